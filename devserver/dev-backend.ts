@@ -1,0 +1,76 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { DevContext, type DevRoutes } from './dev-context';
+import { statusRoutes } from './routes/status.routes';
+import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
+
+/** Every route module, in the order they are mounted. */
+const routeModules: DevRoutes[] = [statusRoutes];
+
+export const appOrigins = [
+  'http://localhost:5173',
+  'http://localhost:4173',
+  'capacitor://localhost',
+  'http://localhost',
+  'https://localhost',
+];
+
+export interface DevBackendOptions {
+  /** Mounts the `/__test__/` controls. */
+  testControls?: boolean;
+}
+
+export interface DevBackend {
+  app: Hono;
+  ctx: DevContext;
+  controls: TestControls;
+  /** A `fetch` that runs requests through the app in memory, dropped connections included. */
+  fetch: typeof fetch;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
+  const testMode = options.testControls ?? false;
+  const controls = new TestControls();
+  const ctx = new DevContext(controls, testMode);
+  const app = new Hono();
+
+  app.use('*', cors({ origin: appOrigins, credentials: false, exposeHeaders: ['Content-Type'] }));
+
+  app.use('*', async (c, next) => {
+    await controls.record(c.req.raw);
+    const forced = testMode ? controls.take(c.req.method, c.req.path) : undefined;
+    if (!forced) return next();
+    if (forced.delayMs) await sleep(forced.delayMs);
+    if (forced.drop) throw new DroppedConnection();
+    if (forced.status === undefined) return next();
+    return new Response(forced.body ?? '', {
+      status: forced.status,
+      headers: { 'Content-Type': forced.contentType ?? 'application/json' },
+    });
+  });
+
+  // The reachability probe of the network banner.
+  app.get('/__probe', (c) => c.body(null, 204));
+
+  for (const register of routeModules) register(app, ctx);
+  if (testMode) mountTestRoutes(app, controls, () => ctx.reset());
+
+  app.onError((error) => {
+    if (error instanceof DroppedConnection) throw error;
+    return Response.json({ success: false, errors: [String(error)], data: [] }, { status: 500 });
+  });
+
+  const inMemoryFetch: typeof fetch = async (input, init) => {
+    const request = new Request(input, init);
+    try {
+      return await app.fetch(request);
+    } catch (error) {
+      if (error instanceof DroppedConnection) throw new TypeError('Failed to fetch');
+      throw error;
+    }
+  };
+
+  return { app, ctx, controls, fetch: inMemoryFetch };
+}

@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  /** "development" or "production": which backend map the build talks to. */
+  readonly VITE_API_ENV?: string;
+  readonly VITE_API_HOST?: string;
+  readonly VITE_API_PORT?: string;
+  readonly VITE_PROBE_URL?: string;
+  readonly VITE_MAINTENANCE_ACCESS_CODE?: string;
+  readonly VITE_OIDC_ISSUER?: string;
+  readonly VITE_OIDC_CLIENT_ID?: string;
+  readonly VITE_STORE_ID_ANDROID?: string;
+  readonly VITE_STORE_ID_IOS?: string;
+  /** "true" only in the end-to-end build: enables test-only fakes (payment sheet, biometrics). */
+  readonly VITE_TEST_FAKES?: string;
+}
