@@ -1,4 +1,23 @@
 import { createRoot } from 'react-dom/client';
+import type { ComponentType } from 'react';
 
-// Test-only page: the end-to-end tests render kit pieces here. Built only in the e2e mode.
-createRoot(document.getElementById('root')!).render(<h1>Kit harness</h1>);
+// Test-only page, built only in the e2e mode: /harness.html?case=<name> renders cases/<name>.case.tsx.
+const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.case.tsx');
+
+async function render(): Promise<void> {
+  const name = new URLSearchParams(window.location.search).get('case') ?? '';
+  const root = createRoot(document.getElementById('root')!);
+  const load = cases[`./cases/${name}.case.tsx`];
+  if (!load) {
+    root.render(
+      <p>
+        Unknown harness case “{name}”. Cases: {Object.keys(cases).join(', ')}
+      </p>,
+    );
+    return;
+  }
+  const { default: Case } = await load();
+  root.render(<Case />);
+}
+
+void render();
