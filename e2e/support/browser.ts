@@ -1,9 +1,10 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { appPort, backendPort } from './ports';
 
-export const appUrl = 'http://localhost:4173';
-export const backendUrl = 'http://localhost:10900';
+export const appUrl = `http://localhost:${appPort}`;
+export const backendUrl = `http://localhost:${backendPort}`;
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
