@@ -7,13 +7,8 @@ import { DroppedConnection, TestControls, mountTestRoutes } from './test-control
 /** Every route module, in the order they are mounted. */
 const routeModules: DevRoutes[] = [statusRoutes];
 
-export const appOrigins = [
-  'http://localhost:5173',
-  'http://localhost:4173',
-  'capacitor://localhost',
-  'http://localhost',
-  'https://localhost',
-];
+// The app's origins: the dev server and test builds on any localhost port, and the phone web views.
+const appOrigin = /^(https?:\/\/localhost(:\d+)?|capacitor:\/\/localhost)$/;
 
 export interface DevBackendOptions {
   /** Mounts the `/__test__/` controls. */
@@ -36,7 +31,14 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const ctx = new DevContext(controls, testMode);
   const app = new Hono();
 
-  app.use('*', cors({ origin: appOrigins, credentials: false, exposeHeaders: ['Content-Type'] }));
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (appOrigin.test(origin) ? origin : null),
+      credentials: false,
+      exposeHeaders: ['Content-Type'],
+    }),
+  );
 
   app.use('*', async (c, next) => {
     await controls.record(c.req.raw);
