@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SanitizedHtml, SanitizedMarkdown } from './sanitized-html';
+
+describe('SanitizedHtml', () => {
+  it('shows the text and hands a tapped link to the handler instead of following it', () => {
+    const onLinkTap = vi.fn();
+    render(
+      <SanitizedHtml
+        html={
+          '<p>Hello</p><a href="https://a.example/x" title="T">More <b>info</b></a><img src=x onerror="alert(1)">'
+        }
+        onLinkTap={onLinkTap}
+      />,
+    );
+    expect(screen.getByText('Hello')).toBeInTheDocument();
+    const click = fireEvent.click(screen.getByText('info'));
+    expect(click).toBe(false); // default prevented
+    expect(onLinkTap).toHaveBeenCalledWith({ text: 'More info', target: 'https://a.example/x', title: 'T' });
+    expect(document.querySelector('[onerror]')).toBeNull();
+  });
+});
+
+describe('SanitizedMarkdown', () => {
+  it('renders headings and links', () => {
+    const onLinkTap = vi.fn();
+    render(<SanitizedMarkdown markdown={'## Use\n\n[privacy](INFO_PRIVACY)'} onLinkTap={onLinkTap} />);
+    expect(screen.getByRole('heading', { name: 'Use' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('link', { name: 'privacy' }));
+    expect(onLinkTap).toHaveBeenCalledWith({ text: 'privacy', target: 'INFO_PRIVACY', title: '' });
+  });
+});

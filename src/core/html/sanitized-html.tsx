@@ -1,0 +1,42 @@
+import { useMemo, type MouseEvent } from 'react';
+import { markdownToSafeHtml, sanitizeHtml } from './html-sanitizer';
+
+/** What a tapped link hands to its handler: its text, its target and its title. */
+export interface LinkTap {
+  text: string;
+  target: string;
+  title: string;
+}
+
+export interface SanitizedContentProps {
+  /** Called for every tapped link; the link itself never navigates. */
+  onLinkTap?: (link: LinkTap) => void;
+  className?: string;
+}
+
+function SafeMarkup({ html, onLinkTap, className }: SanitizedContentProps & { html: string }) {
+  const handleClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    if (!anchor || !event.currentTarget.contains(anchor)) return;
+    event.preventDefault();
+    onLinkTap?.({
+      text: anchor.textContent ?? '',
+      target: anchor.getAttribute('href') ?? '',
+      title: anchor.getAttribute('title') ?? '',
+    });
+  };
+  // The one place where markup from outside reaches the DOM: it has been through the sanitiser.
+  return <div className={className} onClick={handleClick} dangerouslySetInnerHTML={{ __html: html }} />;
+}
+
+/** Backend HTML, sanitised; links go to `onLinkTap`. */
+export function SanitizedHtml({ html, ...rest }: SanitizedContentProps & { html: string }) {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  return <SafeMarkup html={safe} {...rest} />;
+}
+
+/** Markdown (raw HTML off), sanitised; links go to `onLinkTap`. */
+export function SanitizedMarkdown({ markdown, ...rest }: SanitizedContentProps & { markdown: string }) {
+  const safe = useMemo(() => markdownToSafeHtml(markdown), [markdown]);
+  return <SafeMarkup html={safe} {...rest} />;
+}
