@@ -1,0 +1,186 @@
+import { useSyncExternalStore } from 'react';
+import baseEn from './tables/base.en.json';
+import baseIt from './tables/base.it.json';
+import generalEn from './tables/general.en.json';
+import generalIt from './tables/general.it.json';
+import purchaseOrderEn from './tables/purchase-order.en.json';
+import purchaseOrderIt from './tables/purchase-order.it.json';
+import restaurantEn from './tables/restaurant.en.json';
+import restaurantIt from './tables/restaurant.it.json';
+import salesReportEn from './tables/sales-report.en.json';
+import salesReportIt from './tables/sales-report.it.json';
+import snackShopEn from './tables/snack-shop.en.json';
+import snackShopIt from './tables/snack-shop.it.json';
+import specialSaleEn from './tables/special-sale.en.json';
+import specialSaleIt from './tables/special-sale.it.json';
+import techNotesEn from './tables/tech-notes.en.json';
+import techNotesIt from './tables/tech-notes.it.json';
+import writtenHereEn from './tables/written-here.en.json';
+import writtenHereIt from './tables/written-here.it.json';
+
+/** A language table: key → text. */
+export type LanguageTable = ReadonlyMap<string, string>;
+
+/** The sections of a language table, in the order they are taken in. */
+export const translationSections = [
+  'base',
+  'general',
+  'restaurant',
+  'special-sale',
+  'purchase-order',
+  'sales-report',
+  'tech-notes',
+  'snack-shop',
+] as const;
+
+export type TranslationSection = (typeof translationSections)[number];
+
+type SectionTexts = Readonly<Record<string, string>>;
+
+/**
+ * The texts of one language: each section's data file, plus the texts we wrote ourselves, which sit
+ * in one file per language grouped by the section they belong to.
+ */
+interface LanguageSources {
+  readonly sections: Readonly<Record<TranslationSection, SectionTexts>>;
+  readonly writtenHere: Readonly<Partial<Record<TranslationSection, SectionTexts>>>;
+}
+
+function buildTable({ sections, writtenHere }: LanguageSources): LanguageTable {
+  const table = new Map<string, string>();
+  for (const section of translationSections) {
+    for (const texts of [sections[section], writtenHere[section] ?? {}]) {
+      for (const [key, text] of Object.entries(texts)) table.set(key, text);
+    }
+  }
+  return table;
+}
+
+/** The fallback locale, whose table answers every key the user's language lacks. */
+export const fallbackLocale = 'en_US';
+
+/** Both language tables by locale name, Italian first. Built once and never changed. */
+export const AppTranslations: ReadonlyMap<string, LanguageTable> = new Map([
+  [
+    'it_IT',
+    buildTable({
+      sections: {
+        base: baseIt,
+        general: generalIt,
+        restaurant: restaurantIt,
+        'special-sale': specialSaleIt,
+        'purchase-order': purchaseOrderIt,
+        'sales-report': salesReportIt,
+        'tech-notes': techNotesIt,
+        'snack-shop': snackShopIt,
+      },
+      writtenHere: writtenHereIt,
+    }),
+  ],
+  [
+    fallbackLocale,
+    buildTable({
+      sections: {
+        base: baseEn,
+        general: generalEn,
+        restaurant: restaurantEn,
+        'special-sale': specialSaleEn,
+        'purchase-order': purchaseOrderEn,
+        'sales-report': salesReportEn,
+        'tech-notes': techNotesEn,
+        'snack-shop': snackShopEn,
+      },
+      writtenHere: writtenHereEn,
+    }),
+  ],
+]);
+
+const languageOf = (locale: string): string => locale.split('_', 1)[0] ?? locale;
+
+/** The tables a look-up tries, in order: the locale's own, others of its language, then the fallback. */
+function lookupChainFor(locale: string): LanguageTable[] {
+  const chain: LanguageTable[] = [];
+  const add = (table: LanguageTable | undefined): void => {
+    if (table && !chain.includes(table)) chain.push(table);
+  };
+  add(AppTranslations.get(locale));
+  const language = languageOf(locale);
+  for (const [name, table] of AppTranslations) {
+    if (languageOf(name) === language) add(table);
+  }
+  add(AppTranslations.get(fallbackLocale));
+  return chain;
+}
+
+let locale: string | undefined;
+// Until a locale is set the chain is empty, so every key stands for itself.
+let lookupChain: readonly LanguageTable[] = [];
+const localeListeners = new Set<() => void>();
+
+/**
+ * Makes `nextLocale` ("it_IT", "en_US", or any other "language_COUNTRY" name) the current locale.
+ * Pages drawn afterwards show its texts; texts looked up earlier keep their language.
+ */
+export function setCurrentLocale(nextLocale: 'it_IT' | 'en_US' | (string & {})): void {
+  if (nextLocale === locale) return;
+  locale = nextLocale;
+  lookupChain = lookupChainFor(nextLocale);
+  for (const listener of localeListeners) listener();
+}
+
+/** The current locale's name, or undefined before one is set. */
+export function currentLocale(): string | undefined {
+  return locale;
+}
+
+function subscribeToLocale(listener: () => void): () => void {
+  localeListeners.add(listener);
+  return () => localeListeners.delete(listener);
+}
+
+/** The current locale; the calling component draws again when it changes. */
+export function useLocale(): string | undefined {
+  return useSyncExternalStore(subscribeToLocale, currentLocale, currentLocale);
+}
+
+/**
+ * The text of `key` in the current language, else in English, else the key itself.
+ * Never fails: a key that no table holds is shown as it is (backend texts that are no key pass through).
+ */
+export function translate(key: string): string {
+  for (const table of lookupChain) {
+    const text = table.get(key);
+    if (text !== undefined) return text;
+  }
+  return key;
+}
+
+/**
+ * The text of `key` with each "@name" replaced by `params[name]`.
+ *
+ * The text is read once from left to right; at each "@" the longest name given that follows it wins
+ * ("@orderno" before "@order"). Values are copied as they are and never read again, so a value holding
+ * "@" or "$&" stays literal. A placeholder without a value stays in the text, "@" and all.
+ */
+export function translateWithParams(key: string, params: Readonly<Record<string, string | number>>): string {
+  const text = translate(key);
+  const names = Object.keys(params)
+    .filter((name) => name.length > 0)
+    .sort((a, b) => b.length - a.length);
+  if (names.length === 0) return text;
+
+  let result = '';
+  let copiedUpTo = 0;
+  let at = text.indexOf('@');
+  while (at !== -1) {
+    const name = names.find((candidate) => text.startsWith(candidate, at + 1));
+    if (name === undefined) {
+      at = text.indexOf('@', at + 1);
+      continue;
+    }
+    result += text.slice(copiedUpTo, at) + String(params[name]);
+    copiedUpTo = at + 1 + name.length;
+    at = text.indexOf('@', copiedUpTo);
+  }
+  return result + text.slice(copiedUpTo);
+}
