@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { DevContext, type DevRoutes } from './dev-context';
+import { authRoutes } from './routes/auth.routes';
 import { statusRoutes } from './routes/status.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
 /** Every route module, in the order they are mounted. */
-const routeModules: DevRoutes[] = [statusRoutes];
+const routeModules: DevRoutes[] = [statusRoutes, authRoutes];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.
 const appOrigin = /^(https?:\/\/localhost(:\d+)?|capacitor:\/\/localhost)$/;

@@ -1,0 +1,77 @@
+import type { Context } from 'hono';
+import type { DevContext, DevRoutes } from '../dev-context';
+import { envelope, failure } from '../envelope';
+import { seedUserByName, seedUsers, type SeedUser } from '../seed/users';
+
+/** What a sign-in or token-validation answer carries in its "data". */
+function signInData(ctx: DevContext, user: SeedUser, token: string) {
+  return {
+    token,
+    status: ctx.appStatus,
+    programs: user.programs,
+    note_enabled: user.noteEnabled,
+    password_expired: user.passwordExpired,
+    user_not_approved: user.userNotApproved,
+  };
+}
+
+/** The raw user record of "api/user/info" (no envelope). */
+function userInfo(user: SeedUser) {
+  return {
+    smurfid: user.smurfid,
+    username: user.username,
+    badgeNo: user.badgeNo,
+    mail: user.mail,
+    signature: user.signature,
+    locale: user.locale,
+    external: user.external,
+    collaborator: user.collaborator,
+  };
+}
+
+function bearerToken(c: Context): string {
+  return /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1] ?? '';
+}
+
+/** The signed-in person of the request's token; the body never says who is asking. */
+function sessionUser(ctx: DevContext, c: Context): SeedUser | undefined {
+  const name = ctx.userOf(c);
+  return name === undefined ? undefined : seedUserByName(name);
+}
+
+const notSignedIn = (c: Context) => c.json(failure('Session expired or not valid', 401), 401);
+
+/** User-and-password sign-in, token validation and the user record. */
+export const authRoutes: DevRoutes = (app, ctx) => {
+  // Passwords can change during a run; a reset brings the seeded ones back.
+  const passwords = new Map<string, string>();
+  ctx.seeded(() => {
+    passwords.clear();
+    for (const user of Object.values(seedUsers)) passwords.set(user.username, user.password);
+  });
+
+  app.post('/public/mobileapp/login', async (c) => {
+    type LoginBody = { user?: unknown; password?: unknown };
+    const body = await c.req.json<LoginBody>().catch((): LoginBody => ({}));
+    const user = typeof body.user === 'string' ? seedUserByName(body.user) : undefined;
+    if (!user || typeof body.password !== 'string' || passwords.get(user.username) !== body.password) {
+      return c.json(failure('Nome utente o password non validi', 401), 401);
+    }
+    if (user.passwordExpired) {
+      return c.json(envelope({ token: '405', username: user.username, status: ctx.appStatus }));
+    }
+    return c.json(envelope(signInData(ctx, user, ctx.issueToken(user.username))));
+  });
+
+  app.get('/api/mobileapp/validate-token', (c) => {
+    const user = sessionUser(ctx, c);
+    if (!user) return notSignedIn(c);
+    return c.json(envelope(signInData(ctx, user, bearerToken(c))));
+  });
+
+  app.get('/api/user/info', (c) => {
+    const user = sessionUser(ctx, c);
+    if (!user) return notSignedIn(c);
+    return c.json(userInfo(user));
+  });
+};

@@ -1,0 +1,104 @@
+/** One program claim as the backend sends it in a sign-in answer. */
+export interface SeedProgram {
+  APP: string;
+  ROLES: string;
+  IDX?: number;
+}
+
+/** A person of the stand-in, with the password they sign in with (test data only). */
+export interface SeedUser {
+  username: string;
+  password: string;
+  smurfid: string;
+  badgeNo: string;
+  mail: string;
+  signature: string;
+  locale: string;
+  external: boolean;
+  collaborator: boolean;
+  noteEnabled: boolean;
+  /** Signing in answers the token "405": the password must be changed first. */
+  passwordExpired: boolean;
+  userNotApproved: boolean;
+  programs: SeedProgram[];
+}
+
+const person = (
+  fields: Partial<SeedUser> & Pick<SeedUser, 'username' | 'password' | 'smurfid'>,
+): SeedUser => ({
+  badgeNo: '',
+  mail: `${fields.username}@orvenza.example`,
+  signature: '',
+  locale: 'it_IT',
+  external: false,
+  collaborator: false,
+  noteEnabled: false,
+  passwordExpired: false,
+  userNotApproved: false,
+  programs: [],
+  ...fields,
+});
+
+/** The seeded people, by role. */
+export const seedUsers = {
+  employee: person({
+    username: 'mario.rossi',
+    password: 'Tavolena-2024',
+    smurfid: 'SMF-000451',
+    badgeNo: '004512',
+    signature: 'MARIO ROSSI',
+    noteEnabled: true,
+    programs: [
+      { APP: 'restaurant', ROLES: 'USER', IDX: 1 },
+      { APP: 'specialsale', ROLES: 'USER BUYER', IDX: 2 },
+      { APP: 'botteghina', ROLES: 'USER', IDX: 3 },
+      { APP: 'utils', ROLES: 'USER', IDX: 4 },
+      { APP: 'contacts', ROLES: 'USER', IDX: 5 },
+      { APP: 'reports', ROLES: 'MANAGER VIEWER', IDX: 6 },
+      { APP: 'pcm', ROLES: 'APPROVER' },
+      { APP: 'technotes', ROLES: 'READER WRITER', IDX: 8 },
+    ],
+  }),
+  externalApproved: person({
+    username: 'giulia.bianchi',
+    password: 'Esterna-2024',
+    smurfid: 'SMF-EXT-0007',
+    signature: 'GIULIA BIANCHI',
+    locale: 'en_US',
+    external: true,
+    programs: [{ APP: 'restaurant', ROLES: 'GUEST', IDX: 1 }],
+  }),
+  externalPending: person({
+    username: 'luca.verdi',
+    password: 'Attesa-2024',
+    smurfid: 'SMF-EXT-0012',
+    signature: 'LUCA VERDI',
+    external: true,
+    userNotApproved: true,
+  }),
+  passwordExpired: person({
+    username: 'anna.neri',
+    password: 'Scaduta-2023',
+    smurfid: 'SMF-EXT-0003',
+    signature: 'ANNA NERI',
+    external: true,
+    passwordExpired: true,
+  }),
+  collaborator: person({
+    username: 'paolo.gallo',
+    password: 'Collabora-2024',
+    smurfid: 'SMF-COL-0021',
+    badgeNo: '907733',
+    signature: 'PAOLO GALLO',
+    collaborator: true,
+    programs: [
+      { APP: 'restaurant', ROLES: 'USER', IDX: 2 },
+      { APP: 'contacts', ROLES: 'USER', IDX: 1 },
+    ],
+  }),
+} satisfies Record<string, SeedUser>;
+
+/** The seeded person with this user name, or undefined. */
+export function seedUserByName(username: string): SeedUser | undefined {
+  return Object.values(seedUsers).find((user) => user.username === username);
+}
