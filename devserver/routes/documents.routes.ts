@@ -1,0 +1,65 @@
+import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import type { DevRoutes } from '../dev-context';
+import { failure } from '../envelope';
+
+/** Ids of the resource store's seeded documents. */
+export const seededDocuments = {
+  /** A three-page PDF. */
+  report: 'ODA-2024-000123.pdf',
+  /** An HTML page with a script, an error handler and a javascript: link, for the sanitiser. */
+  hostileHtml: 'notice-html',
+  /** Answered 401 even with a valid token: a resource the user may not read. */
+  refused: 'refused.pdf',
+} as const;
+
+export const seededPdfPageCount = 3;
+
+async function makeSamplePdf(): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create();
+  pdf.setTitle('Ordine di acquisto ODA-2024-000123');
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  for (let number = 1; number <= seededPdfPageCount; number++) {
+    const page = pdf.addPage([595, 842]);
+    page.drawText('Orvenza S.p.A.', { x: 50, y: 780, size: 22, font: bold, color: rgb(0.03, 0.12, 0.25) });
+    page.drawText('Ordine di acquisto ODA-2024-000123', { x: 50, y: 740, size: 16, font });
+    page.drawText(`Pagina ${number} di ${seededPdfPageCount}`, { x: 50, y: 700, size: 28, font: bold });
+  }
+  return pdf.save();
+}
+
+export const hostileHtml = `<!doctype html>
+<html>
+  <head>
+    <title>Nota tecnica: rete Wi-Fi</title>
+    <script>window.parent.postMessage('script ran', '*'); document.title = 'hacked';</script>
+  </head>
+  <body>
+    <h1>Rete Wi-Fi aziendale</h1>
+    <p>La rete Orvenza-Staff sarà riconfigurata venerdì sera.</p>
+    <img src="missing.png" onerror="window.parent.postMessage('handler ran', '*')" alt="">
+    <p><a href="javascript:window.parent.postMessage('link ran', '*')">Apri i dettagli</a></p>
+    <p><a href="mailto:it@orvenza.example">Scrivi all'IT</a></p>
+  </body>
+</html>`;
+
+/** The resource store: documents by id for a signed-in user. */
+export const documentsRoutes: DevRoutes = (app, ctx) => {
+  // Made once per run; the bytes never change.
+  let samplePdf: Promise<Uint8Array> | undefined;
+
+  app.get('/resource/read/w/:id', async (c) => {
+    if (!ctx.userOf(c)) return c.json(failure('Session expired or not valid', 401), 401);
+    switch (c.req.param('id')) {
+      case seededDocuments.report:
+        samplePdf ??= makeSamplePdf();
+        return c.body(new Uint8Array(await samplePdf), 200, { 'Content-Type': 'application/pdf' });
+      case seededDocuments.hostileHtml:
+        return c.html(hostileHtml);
+      case seededDocuments.refused:
+        return c.json(failure('Non autorizzato', 401), 401);
+      default:
+        return c.json(failure('Documento non trovato', 404), 404);
+    }
+  });
+};
