@@ -3,12 +3,13 @@ import { cors } from 'hono/cors';
 import { DevContext, type DevRoutes } from './dev-context';
 import { authRoutes } from './routes/auth.routes';
 import { documentsRoutes } from './routes/documents.routes';
+import { homeRoutes } from './routes/home.routes';
 import { pushRoutes } from './routes/push.routes';
 import { statusRoutes } from './routes/status.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
 /** Every route module, in the order they are mounted. */
-const routeModules: DevRoutes[] = [statusRoutes, authRoutes, pushRoutes, documentsRoutes];
+const routeModules: DevRoutes[] = [statusRoutes, authRoutes, pushRoutes, documentsRoutes, homeRoutes];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.
 const appOrigin = /^(https?:\/\/localhost(:\d+)?|capacitor:\/\/localhost)$/;
