@@ -1,0 +1,53 @@
+// The views name icons by the code points of the two icon fonts the app was designed with: the platform's
+// Material font and the company's own `OvIcons`. Each code point maps to an SVG of the same meaning: for
+// Material, the matching file of @material-design-icons/svg (the Material font's name in the comment);
+// for `OvIcons`, a drawing of ours in ./ov/, since the company's font is not available.
+import checkSvg from '@material-design-icons/svg/filled/check.svg';
+import checkCircleOutlineSvg from '@material-design-icons/svg/filled/check_circle_outline.svg';
+import clearSvg from '@material-design-icons/svg/filled/clear.svg';
+import closeSvg from '@material-design-icons/svg/filled/close.svg';
+import errorSvg from '@material-design-icons/svg/filled/error.svg';
+import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg';
+import messageSvg from '@material-design-icons/svg/filled/message.svg';
+import searchSvg from '@material-design-icons/svg/filled/search.svg';
+import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
+import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
+import shoppingCartOutlinedSvg from '@material-design-icons/svg/outlined/shopping_cart.svg';
+import warningAmberRoundSvg from '@material-design-icons/svg/round/warning_amber.svg';
+import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
+import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
+
+/** One icon: a short name (for tests and accessibility) and the SVG's address. */
+export interface IconGlyph {
+  readonly name: string;
+  readonly url: string;
+}
+
+export const materialIcons = {
+  0xe156: { name: 'check', url: checkSvg }, // check: the success dialog
+  0xe15a: { name: 'check_circle_outline', url: checkCircleOutlineSvg }, // check_circle_outline: success snackbar
+  0xe168: { name: 'clear', url: clearSvg }, // clear: the error dialog
+  0xe16a: { name: 'close', url: closeSvg }, // close: clear buttons, modal close
+  0xe237: { name: 'error', url: errorSvg }, // error
+  0xe238: { name: 'error_outline', url: errorOutlineSvg }, // error_outline: error and info snackbars
+  0xe3e0: { name: 'message', url: messageSvg }, // message: the message dialog
+  0xe567: { name: 'search', url: searchSvg }, // search: the search filter field
+  0xe6bd: { name: 'visibility', url: visibilitySvg }, // visibility: hidden password, tap to show
+  0xe6be: { name: 'visibility_off', url: visibilityOffSvg }, // visibility_off: shown password, tap to hide
+  0xf02a0: { name: 'warning_amber', url: warningAmberRoundSvg }, // warning_amber_rounded: the warning dialog
+  0xf37f: { name: 'shopping_cart', url: shoppingCartOutlinedSvg }, // shopping_cart_outlined: pulsing icon
+} as const satisfies Record<number, IconGlyph>;
+
+export const ovIcons = {
+  0xe801: { name: 'ov_home', url: ovHomeSvg }, // a house outline: "go home" in the section headers
+  0xe808: { name: 'ov_qr_ticket', url: ovQrTicketSvg }, // a QR code: the booking's code button
+} as const satisfies Record<number, IconGlyph>;
+
+export type MaterialCodePoint = keyof typeof materialIcons;
+export type OvCodePoint = keyof typeof ovIcons;
+
+/** The Material icon of a code point. */
+export const materialIcon = (codePoint: MaterialCodePoint): IconGlyph => materialIcons[codePoint];
+
+/** The company icon of a code point. */
+export const ovIcon = (codePoint: OvCodePoint): IconGlyph => ovIcons[codePoint];

@@ -1,0 +1,60 @@
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { setLoaderView } from '@/kit/overlay/loader-overlay';
+import { findRootOverlay, OverlayLayer, setMountedOverlayLayer } from '@/kit/overlay/overlay-layer';
+import { SnackbarHost } from '@/kit/snackbar/snackbar-host';
+
+/** The stacking of the app-wide layers: overlays above pages and dialogs, snackbars above overlays. */
+const overlayZIndex = 1000;
+const snackbarZIndex = 1100;
+
+function OverlayLayerView({ layer }: { layer: OverlayLayer }) {
+  const entries = useSyncExternalStore(layer.subscribe, layer.snapshot);
+  return (
+    // The layer itself lets taps through; each overlay view decides what it covers.
+    <div
+      data-testid="overlay-layer"
+      style={{ position: 'fixed', inset: 0, zIndex: overlayZIndex, pointerEvents: 'none' }}
+    >
+      {entries.map((entry) => (
+        <div key={entry.id} data-overlay-entry={entry.id}>
+          {entry.view}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface OverlayParentProps {
+  children: ReactNode;
+  /** The view the loader overlay shows in its middle; a plain spinner when absent. */
+  loaderView?: ReactNode;
+}
+
+/**
+ * Wraps the whole app and carries the layer that app-wide overlays and snackbars are drawn in. Its layer
+ * is registered in a layout effect, which runs before any page's ordinary effects, so the first page's
+ * loader finds it.
+ */
+export function OverlayParent({ children, loaderView }: OverlayParentProps) {
+  const [layer] = useState(() => new OverlayLayer());
+  useLayoutEffect(() => {
+    setLoaderView(loaderView);
+  }, [loaderView]);
+  useLayoutEffect(() => {
+    setMountedOverlayLayer(layer);
+    return () => {
+      if (findRootOverlay() === layer) setMountedOverlayLayer(undefined);
+    };
+  }, [layer]);
+  return (
+    <>
+      <div data-key="overlay_parent" style={{ display: 'contents' }}>
+        {children}
+      </div>
+      <OverlayLayerView layer={layer} />
+      <div style={{ position: 'relative', zIndex: snackbarZIndex }}>
+        <SnackbarHost />
+      </div>
+    </>
+  );
+}
