@@ -12,4 +12,8 @@ export const capacitorDeviceInfo: DeviceInfo = {
     const { name, version, build } = await App.getInfo();
     return { name, version, build };
   },
+  async platformVersion() {
+    const { operatingSystem, osVersion } = await Device.getInfo();
+    return `${operatingSystem === 'ios' ? 'iOS' : 'Android'} ${osVersion}`;
+  },
 };

@@ -9,7 +9,13 @@ export class FakeDeviceInfo implements DeviceInfo {
     return Promise.resolve(this.tags);
   }
 
+  osVersion = 'Android 14';
+
   appInfo(): Promise<AppInfo> {
     return Promise.resolve(this.app);
+  }
+
+  platformVersion(): Promise<string> {
+    return Promise.resolve(this.osVersion);
   }
 }

@@ -10,4 +10,6 @@ export interface DeviceInfo {
   /** The device's preferred locales as language tags ("it-CH"), primary first; empty when it reports none. */
   languageTags(): Promise<readonly string[]>;
   appInfo(): Promise<AppInfo>;
+  /** The operating system's version text, as shown next to the app version. */
+  platformVersion(): Promise<string>;
 }

@@ -8,5 +8,7 @@ export const webDeviceInfo: DeviceInfo = {
       if (navigator.languages.length > 0) return [...navigator.languages];
       return navigator.language ? [navigator.language] : [];
     }),
-  appInfo: () => Promise.resolve({ name: 'Corvitel', version: __APP_VERSION__, build: __APP_VERSION__ }),
+  // The browser build has no build number of its own.
+  appInfo: () => Promise.resolve({ name: 'Corvitel', version: __APP_VERSION__, build: '' }),
+  platformVersion: () => promised(() => navigator.platform || 'Web'),
 };

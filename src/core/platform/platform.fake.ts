@@ -1,8 +1,13 @@
 import { FakeBackButton } from './back-button.fake';
 import { FakeDeviceInfo } from './device-info.fake';
+import { FakeFiles } from './files.fake';
+import { FakeLinkOpener } from './link-opener.fake';
+import { FakeLocalNotifications } from './local-notifications.fake';
 import { FakePreferences } from './preferences.fake';
 import { FakePush } from './push.fake';
 import { FakeSecureStore } from './secure-store.fake';
+import { FakeShareSheet } from './share.fake';
+import { FakeStoreLauncher } from './store-launcher.fake';
 import { FakeSystemUi } from './system-ui.fake';
 import { installPlatform } from './platform';
 
@@ -15,6 +20,11 @@ export interface FakePlatform {
   backButton: FakeBackButton;
   systemUi: FakeSystemUi;
   push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  storeLauncher: FakeStoreLauncher;
+  links: FakeLinkOpener;
+  share: FakeShareSheet;
+  files: FakeFiles;
 }
 
 /** Installs fresh fakes for every device service and returns them to drive and inspect. */
@@ -28,6 +38,11 @@ export function installFakePlatform(): FakePlatform {
     backButton: new FakeBackButton(),
     systemUi: new FakeSystemUi(journal),
     push: new FakePush(journal),
+    localNotifications: new FakeLocalNotifications(),
+    storeLauncher: new FakeStoreLauncher(),
+    links: new FakeLinkOpener(),
+    share: new FakeShareSheet(),
+    files: new FakeFiles(),
   };
   installPlatform(fakes);
   return fakes;

@@ -5,6 +5,15 @@ import { webBackButton } from './back-button.web';
 import type { DeviceInfo } from './device-info';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { webDeviceInfo } from './device-info.web';
+import type { AppFiles } from './files';
+import { capacitorFiles } from './files.capacitor';
+import { webFiles } from './files.web';
+import type { LinkOpener } from './link-opener';
+import { capacitorLinkOpener } from './link-opener.capacitor';
+import { webLinkOpener } from './link-opener.web';
+import type { LocalNotifications } from './local-notifications';
+import { capacitorLocalNotifications } from './local-notifications.capacitor';
+import { webLocalNotifications } from './local-notifications.web';
 import type { PreferencesStore } from './preferences';
 import { capacitorPreferences } from './preferences.capacitor';
 import { webPreferences } from './preferences.web';
@@ -14,6 +23,12 @@ import { webPush } from './push.web';
 import type { SecureStore } from './secure-store';
 import { capacitorSecureStore } from './secure-store.capacitor';
 import { webSecureStore } from './secure-store.web';
+import type { ShareSheet } from './share';
+import { capacitorShareSheet } from './share.capacitor';
+import { webShareSheet } from './share.web';
+import type { StoreLauncher } from './store-launcher';
+import { capacitorStoreLauncher } from './store-launcher.capacitor';
+import { webStoreLauncher } from './store-launcher.web';
 import type { SystemUi } from './system-ui';
 import { capacitorSystemUi } from './system-ui.capacitor';
 import { webSystemUi } from './system-ui.web';
@@ -26,6 +41,11 @@ export interface Platform {
   backButton: BackButton;
   systemUi: SystemUi;
   push: PushPlatform;
+  localNotifications: LocalNotifications;
+  storeLauncher: StoreLauncher;
+  links: LinkOpener;
+  share: ShareSheet;
+  files: AppFiles;
 }
 
 const capacitorPlatform = (): Platform => ({
@@ -35,6 +55,11 @@ const capacitorPlatform = (): Platform => ({
   backButton: capacitorBackButton,
   systemUi: capacitorSystemUi,
   push: capacitorPush,
+  localNotifications: capacitorLocalNotifications,
+  storeLauncher: capacitorStoreLauncher,
+  links: capacitorLinkOpener,
+  share: capacitorShareSheet,
+  files: capacitorFiles,
 });
 
 const webPlatform = (): Platform => ({
@@ -44,6 +69,11 @@ const webPlatform = (): Platform => ({
   backButton: webBackButton,
   systemUi: webSystemUi,
   push: webPush,
+  localNotifications: webLocalNotifications,
+  storeLauncher: webStoreLauncher,
+  links: webLinkOpener,
+  share: webShareSheet,
+  files: webFiles,
 });
 
 let current: Platform | undefined;

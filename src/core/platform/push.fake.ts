@@ -1,11 +1,39 @@
-import type { PushPlatform } from './push';
+import type { PushMessage, PushPlatform } from './push';
 
-/** Push for tests: records the initialisation in the shared journal. */
+/** Push for tests: records calls in the shared journal; `deliver` injects a foreground message. */
 export class FakePush implements PushPlatform {
+  available = true;
+  deviceToken: string | null = 'fake-push-token';
+  readonly topics: string[] = [];
+  private readonly listeners: ((message: PushMessage) => void)[] = [];
+
   constructor(private readonly journal: string[] = []) {}
 
   initialiseDefaultApp(): Promise<void> {
     this.journal.push('push.initialiseDefaultApp');
     return Promise.resolve();
+  }
+
+  token(): Promise<string | null> {
+    return Promise.resolve(this.deviceToken);
+  }
+
+  subscribe(topic: string): Promise<void> {
+    this.topics.push(topic);
+    return Promise.resolve();
+  }
+
+  listenForeground(listener: (message: PushMessage) => void): Promise<void> {
+    this.listeners.push(listener);
+    return Promise.resolve();
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  /** Delivers a message as if it arrived while the app is open. */
+  deliver(message: PushMessage): void {
+    for (const listener of this.listeners) listener(message);
   }
 }

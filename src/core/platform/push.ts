@@ -1,5 +1,20 @@
+/** A push message as it reaches the app. */
+export interface PushMessage {
+  /** The notification part; absent for a data-only message. */
+  notification?: { title?: string; body?: string };
+  data: Record<string, unknown>;
+}
+
 /** The push-messaging platform. */
 export interface PushPlatform {
   /** Prepares the messaging platform's default app; the messaging service itself starts later. */
   initialiseDefaultApp(): Promise<void>;
+  /** False where no push message can arrive (the browser build). */
+  readonly available: boolean;
+  /** The device's push token, or null when the device has none. */
+  token(): Promise<string | null>;
+  /** Subscribes the device to a topic. */
+  subscribe(topic: string): Promise<void>;
+  /** Calls `listener` for every message that arrives while the app is in the foreground. */
+  listenForeground(listener: (message: PushMessage) => void): Promise<void>;
 }

@@ -3,4 +3,8 @@ import type { PushPlatform } from './push';
 /** The browser build has no push messages. */
 export const webPush: PushPlatform = {
   initialiseDefaultApp: () => Promise.resolve(),
+  available: false,
+  token: () => Promise.resolve(null),
+  subscribe: () => Promise.resolve(),
+  listenForeground: () => Promise.resolve(),
 };

@@ -1,9 +1,4 @@
-/** A push message as the push interface delivers it. */
-export interface PushMessage {
-  /** The notification part; absent for a data-only message. */
-  notification?: { title?: string; body?: string };
-  data: Record<string, unknown>;
-}
+import type { PushMessage } from '@/core/platform/push';
 
 const orderPrefix = 'PDM:';
 export const purchaseOrderRoute = '/pcm/home';

@@ -1,0 +1,17 @@
+import type { AppFiles } from './files';
+
+/** Files for tests, in memory; `files` can be filled directly. */
+export class FakeFiles implements AppFiles {
+  readonly files = new Map<string, Uint8Array>();
+
+  write(name: string, bytes: Uint8Array): Promise<string> {
+    const path = `/fake/${name}`;
+    this.files.set(path, bytes);
+    return Promise.resolve(path);
+  }
+
+  read(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`No file at ${path}`));
+  }
+}

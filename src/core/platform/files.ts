@@ -1,0 +1,11 @@
+/** Files that the app writes and reads back (reports, downloaded documents). */
+export interface AppFiles {
+  /** Writes a file in the app's documents and answers its path. */
+  write(name: string, bytes: Uint8Array): Promise<string>;
+  read(path: string): Promise<Uint8Array>;
+}
+
+/** The last part of a path: "report_20240311.pdf" of "/docs/report_20240311.pdf". */
+export function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
