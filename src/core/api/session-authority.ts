@@ -1,3 +1,5 @@
+import { createToken } from '@/core/locator/locator';
+
 /**
  * What the request road needs of the session owner (the sign-in area's controller).
  *
@@ -34,3 +36,9 @@ export interface SessionAuthority {
    */
   logout(): Promise<void>;
 }
+
+/**
+ * The locator token the session owner is registered under, besides its own class:
+ * `locator.put(controller, { permanent: true, as: sessionAuthorityToken })`.
+ */
+export const sessionAuthorityToken = createToken<SessionAuthority>('SessionAuthority');
