@@ -2,6 +2,7 @@
 // Material font and the company's own `OvIcons`. Each code point maps to an SVG of the same meaning: for
 // Material, the matching file of @material-design-icons/svg (the Material font's name in the comment);
 // for `OvIcons`, a drawing of ours in ./ov/, since the company's font is not available.
+import arrowBackSvg from '@material-design-icons/svg/filled/arrow_back.svg';
 import checkSvg from '@material-design-icons/svg/filled/check.svg';
 import checkCircleOutlineSvg from '@material-design-icons/svg/filled/check_circle_outline.svg';
 import clearSvg from '@material-design-icons/svg/filled/clear.svg';
@@ -12,7 +13,10 @@ import messageSvg from '@material-design-icons/svg/filled/message.svg';
 import searchSvg from '@material-design-icons/svg/filled/search.svg';
 import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
 import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
+import contactsOutlinedSvg from '@material-design-icons/svg/outlined/contacts.svg';
+import editCalendarOutlinedSvg from '@material-design-icons/svg/outlined/edit_calendar.svg';
 import shoppingCartOutlinedSvg from '@material-design-icons/svg/outlined/shopping_cart.svg';
+import barChartSharpSvg from '@material-design-icons/svg/sharp/bar_chart.svg';
 import warningAmberRoundSvg from '@material-design-icons/svg/round/warning_amber.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
@@ -24,6 +28,7 @@ export interface IconGlyph {
 }
 
 export const materialIcons = {
+  0xe092: { name: 'arrow_back', url: arrowBackSvg }, // arrow_back: the app bar's back arrow
   0xe156: { name: 'check', url: checkSvg }, // check: the success dialog
   0xe15a: { name: 'check_circle_outline', url: checkCircleOutlineSvg }, // check_circle_outline: success snackbar
   0xe168: { name: 'clear', url: clearSvg }, // clear: the error dialog
@@ -36,6 +41,9 @@ export const materialIcons = {
   0xe6be: { name: 'visibility_off', url: visibilityOffSvg }, // visibility_off: shown password, tap to hide
   0xf02a0: { name: 'warning_amber', url: warningAmberRoundSvg }, // warning_amber_rounded: the warning dialog
   0xf37f: { name: 'shopping_cart', url: shoppingCartOutlinedSvg }, // shopping_cart_outlined: pulsing icon
+  0xe7ca: { name: 'bar_chart', url: barChartSharpSvg }, // bar_chart_sharp: the reports service
+  0xef7e: { name: 'contacts', url: contactsOutlinedSvg }, // contacts_outlined: the contacts service and tab
+  0xf05ef: { name: 'edit_calendar', url: editCalendarOutlinedSvg }, // edit_calendar_outlined: bookable event
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
