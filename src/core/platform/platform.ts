@@ -1,36 +1,25 @@
 import { Capacitor } from '@capacitor/core';
 import type { BackButton } from './back-button';
-import { capacitorBackButton } from './back-button.capacitor';
 import { webBackButton } from './back-button.web';
 import type { DeviceInfo } from './device-info';
-import { capacitorDeviceInfo } from './device-info.capacitor';
 import { webDeviceInfo } from './device-info.web';
 import type { AppFiles } from './files';
-import { capacitorFiles } from './files.capacitor';
 import { webFiles } from './files.web';
 import type { LinkOpener } from './link-opener';
-import { capacitorLinkOpener } from './link-opener.capacitor';
 import { webLinkOpener } from './link-opener.web';
 import type { LocalNotifications } from './local-notifications';
-import { capacitorLocalNotifications } from './local-notifications.capacitor';
 import { webLocalNotifications } from './local-notifications.web';
 import type { PreferencesStore } from './preferences';
-import { capacitorPreferences } from './preferences.capacitor';
 import { webPreferences } from './preferences.web';
 import type { PushPlatform } from './push';
-import { capacitorPush } from './push.capacitor';
 import { webPush } from './push.web';
 import type { SecureStore } from './secure-store';
-import { capacitorSecureStore } from './secure-store.capacitor';
 import { webSecureStore } from './secure-store.web';
 import type { ShareSheet } from './share';
-import { capacitorShareSheet } from './share.capacitor';
 import { webShareSheet } from './share.web';
 import type { StoreLauncher } from './store-launcher';
-import { capacitorStoreLauncher } from './store-launcher.capacitor';
 import { webStoreLauncher } from './store-launcher.web';
 import type { SystemUi } from './system-ui';
-import { capacitorSystemUi } from './system-ui.capacitor';
 import { webSystemUi } from './system-ui.web';
 
 /** The device services the app uses, one implementation of each. */
@@ -48,20 +37,6 @@ export interface Platform {
   files: AppFiles;
 }
 
-const capacitorPlatform = (): Platform => ({
-  preferences: capacitorPreferences,
-  secureStore: capacitorSecureStore,
-  device: capacitorDeviceInfo,
-  backButton: capacitorBackButton,
-  systemUi: capacitorSystemUi,
-  push: capacitorPush,
-  localNotifications: capacitorLocalNotifications,
-  storeLauncher: capacitorStoreLauncher,
-  links: capacitorLinkOpener,
-  share: capacitorShareSheet,
-  files: capacitorFiles,
-});
-
 const webPlatform = (): Platform => ({
   preferences: webPreferences,
   secureStore: webSecureStore,
@@ -78,9 +53,23 @@ const webPlatform = (): Platform => ({
 
 let current: Platform | undefined;
 
-/** The device services of this run: the phone's inside the native app, the browser's otherwise. */
+/**
+ * Picks the device services of this run: the phone's inside the native app, the browser's otherwise.
+ * The phone's are loaded only there, so the browser build and the tests never load the native plugins.
+ */
+export async function loadPlatform(): Promise<Platform> {
+  if (!current && Capacitor.isNativePlatform()) {
+    current = (await import('./platform.capacitor')).capacitorPlatform();
+  }
+  return platform();
+}
+
+/** The device services of this run; inside the native app, `loadPlatform` must have run first. */
 export function platform(): Platform {
-  current ??= Capacitor.isNativePlatform() ? capacitorPlatform() : webPlatform();
+  if (!current) {
+    if (Capacitor.isNativePlatform()) throw new Error('The platform is used before loadPlatform() completed');
+    current = webPlatform();
+  }
   return current;
 }
 
