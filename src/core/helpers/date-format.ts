@@ -1,0 +1,14 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { it } from 'date-fns/locale/it';
+import { currentLocale } from '@/core/i18n/translate';
+
+/** The date-fns locale of the app's current language. */
+export function currentDateLocale(): typeof enUS {
+  return currentLocale()?.startsWith('it') ? it : enUS;
+}
+
+/** Formats a date with a date-fns pattern ("yyyyMMdd" unless given) in the app's current language. */
+export function formatDatePattern(date: Date, pattern = 'yyyyMMdd'): string {
+  return format(date, pattern, { locale: currentDateLocale() });
+}
