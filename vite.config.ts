@@ -2,13 +2,14 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
+import { appLicensesPlugin } from './src/core/about/licenses.vite-plugin';
 
 // The kit's test harness page is only part of the end-to-end build.
 const harnessInput = (mode: string): Record<string, string> =>
   mode === 'e2e' ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) } : {};
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), appLicensesPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
