@@ -35,13 +35,14 @@ export const translationSections = [
 
 export type TranslationSection = (typeof translationSections)[number];
 
-type SectionTexts = Readonly<Record<string, string>>;
+/** One section's texts of one language: key → text. */
+export type SectionTexts = Readonly<Record<string, string>>;
 
 /**
  * The texts of one language: each section's data file, plus the texts we wrote ourselves, which sit
  * in one file per language grouped by the section they belong to.
  */
-interface LanguageSources {
+export interface LanguageSources {
   readonly sections: Readonly<Record<TranslationSection, SectionTexts>>;
   readonly writtenHere: Readonly<Partial<Record<TranslationSection, SectionTexts>>>;
 }
@@ -59,11 +60,11 @@ function buildTable({ sections, writtenHere }: LanguageSources): LanguageTable {
 /** The fallback locale, whose table answers every key the user's language lacks. */
 export const fallbackLocale = 'en_US';
 
-/** Both language tables by locale name, Italian first. Built once and never changed. */
-export const AppTranslations: ReadonlyMap<string, LanguageTable> = new Map([
+/** The data files of each language, by locale name, Italian first. */
+export const translationSources: ReadonlyMap<string, LanguageSources> = new Map([
   [
     'it_IT',
-    buildTable({
+    {
       sections: {
         base: baseIt,
         general: generalIt,
@@ -75,11 +76,11 @@ export const AppTranslations: ReadonlyMap<string, LanguageTable> = new Map([
         'snack-shop': snackShopIt,
       },
       writtenHere: writtenHereIt,
-    }),
+    },
   ],
   [
     fallbackLocale,
-    buildTable({
+    {
       sections: {
         base: baseEn,
         general: generalEn,
@@ -91,9 +92,14 @@ export const AppTranslations: ReadonlyMap<string, LanguageTable> = new Map([
         'snack-shop': snackShopEn,
       },
       writtenHere: writtenHereEn,
-    }),
+    },
   ],
 ]);
+
+/** Both language tables by locale name, Italian first. Built once and never changed. */
+export const AppTranslations: ReadonlyMap<string, LanguageTable> = new Map(
+  [...translationSources].map(([locale, sources]) => [locale, buildTable(sources)]),
+);
 
 const languageOf = (locale: string): string => locale.split('_', 1)[0] ?? locale;
 
