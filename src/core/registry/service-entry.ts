@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { MaterialCodePoint } from '@/kit/icons/icon-map';
 
 /** The push topics that a service can carry; the push module maps them to their topic texts. */
 export type ServicePushTopic = 'boutique' | 'restaurant' | 'techNotes';
@@ -15,8 +16,8 @@ export interface SubServiceEntry {
   readonly id: string;
   readonly title: string;
   readonly colourPalette: ColourPalette;
-  /** Material Icons code point, drawn through the kit's icon map. */
-  readonly icon: number;
+  /** Drawn through the kit's icon map. */
+  readonly icon: MaterialCodePoint;
   readonly route: string;
   /** Position among its siblings; the user's claim index once the registry is filtered. */
   readonly order: number;

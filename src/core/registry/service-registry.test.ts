@@ -17,7 +17,7 @@ const sub = (id: string, order: number): SubServiceEntry => ({
   id,
   title: id,
   colourPalette: palette,
-  icon: 0xe000,
+  icon: 0xe7ca,
   route: `/${id}`,
   order,
 });
