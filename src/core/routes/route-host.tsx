@@ -1,0 +1,142 @@
+import { Component, createElement, Suspense, use, useEffect, useLayoutEffect } from 'react';
+import type { ComponentType, MouseEvent, ReactNode } from 'react';
+import { translate } from '@/core/i18n/translate';
+import { useRx } from '@/core/reactive/use-rx';
+import { keepBrowserHistoryInStep } from '@/core/routes/browser-history';
+import { routeManager } from '@/core/routes/route-manager';
+import type { RouteEntry, RouteManager } from '@/core/routes/route-manager';
+import { RouteEntryContext } from '@/core/routes/use-route-entry';
+import '@/core/routes/route-host.css';
+
+export interface RouteHostProps {
+  /** Opened as the only route when the stack is empty at mount ("/login"). */
+  initialRoute?: string;
+  /** Wraps the content of every page (the tap-to-unfocus frame). */
+  pageFrame?: ComponentType<{ children: ReactNode }>;
+  /** Keeps the browser's address and back button in step; default true. */
+  browserHistory?: boolean;
+  manager?: RouteManager;
+}
+
+/**
+ * Shows the route stack: the top page, the pages below it mounted but hidden (their state and scroll
+ * stay), and dialogs and sheets over their page behind a barrier.
+ */
+export function RouteHost({
+  initialRoute,
+  pageFrame,
+  browserHistory = true,
+  manager = routeManager,
+}: RouteHostProps) {
+  const stack = useRx(manager.stack);
+
+  // Before the first paint, so that the app never shows an empty frame.
+  useLayoutEffect(() => {
+    if (initialRoute !== undefined && manager.stack.value.length === 0) void manager.offAll(initialRoute);
+  }, [initialRoute, manager]);
+
+  useEffect(
+    () => (browserHistory ? keepBrowserHistoryInStep(manager) : undefined),
+    [browserHistory, manager],
+  );
+
+  const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <div className="route-host">
+      {stack.map((entry, index) => (
+        <RouteEntryContext.Provider key={entry.key} value={entry}>
+          <EntryLayer
+            entry={entry}
+            covered={index < topPage}
+            onTop={index === stack.length - 1}
+            pageFrame={pageFrame}
+            manager={manager}
+          />
+        </RouteEntryContext.Provider>
+      ))}
+    </div>
+  );
+}
+
+// Hidden, not removed: it keeps its layout and scroll position for when the page above closes.
+const coveredStyle = { visibility: 'hidden' } as const;
+
+interface EntryLayerProps {
+  entry: RouteEntry;
+  /** Under another page: kept, not shown. */
+  covered: boolean;
+  /** Only the top entry takes input; a page under a dialog stays visible. */
+  onTop: boolean;
+  pageFrame: RouteHostProps['pageFrame'];
+  manager: RouteManager;
+}
+
+function EntryLayer({ entry, covered, onTop, pageFrame: Frame, manager }: EntryLayerProps) {
+  const { content } = entry;
+  if (content.type === 'dialog') {
+    const dismiss = (event: MouseEvent<HTMLDivElement>) => {
+      // Only a tap on the barrier itself, not one that bubbles up from the dialog.
+      if (entry.barrierDismissible && event.target === event.currentTarget) manager.remove(entry);
+    };
+    return (
+      <div
+        className="route-barrier"
+        data-kind={entry.kind}
+        data-testid="route-barrier"
+        style={covered ? coveredStyle : undefined}
+        inert={!onTop}
+        onClick={dismiss}
+      >
+        <div
+          role="dialog"
+          aria-modal="true"
+          className={entry.kind === 'sheet' ? 'route-sheet' : 'route-dialog'}
+        >
+          <FailureBoundary>{content.render()}</FailureBoundary>
+        </div>
+      </div>
+    );
+  }
+  const page = (
+    <FailureBoundary>
+      <Suspense fallback={<div className="route-loading" aria-busy="true" />}>
+        <PageContent page={content.page} />
+      </Suspense>
+    </FailureBoundary>
+  );
+  return (
+    <section
+      className={`route-page route-enter-${entry.transition}`}
+      style={covered ? coveredStyle : undefined}
+      inert={!onTop}
+    >
+      {Frame ? <Frame>{page}</Frame> : page}
+    </section>
+  );
+}
+
+/** The entry's page, once its binding and module are done (suspends until then). */
+function PageContent({ page }: { page: ComponentType | Promise<ComponentType> }) {
+  // The same component for the entry's whole life (the promise is the entry's own), so it keeps its state.
+  return createElement(page instanceof Promise ? use(page) : page);
+}
+
+/** A page or dialog that fails to load or to render shows why, instead of an empty screen. */
+class FailureBoundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+
+  static getDerivedStateFromError(error: unknown): { error: Error } {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <div className="route-failure" role="alert">
+        <h1>{translate('app.error')}</h1>
+        <p>{error.message}</p>
+      </div>
+    );
+  }
+}
