@@ -7,7 +7,9 @@ import { Rx } from '@/core/reactive/rx';
 import { StorageService } from '@/core/storage/storage.service';
 import { translate } from '@/core/i18n/translate';
 import { hideLoaderOverlay } from '@/kit/overlay/loader-overlay';
+import { appStatusService } from './app-status.service';
 import { compareVersions } from './compare-versions';
+import { routeStatusScreens } from './status-dialogs';
 import { maintenanceAccessCode, storeIds } from './status-config';
 import type { MaintenanceActions, StatusScreenHandle, StatusScreens, UpdateActions } from './status-screens';
 
@@ -45,9 +47,9 @@ export class AppStatusController implements Lifecycle, MaintenanceActions, Updat
   // The installed version once known; undefined when the look-up failed.
   #installedVersion: Promise<string | undefined> | undefined;
 
-  constructor(dependencies: AppStatusDependencies) {
-    this.source = dependencies.source;
-    this.screens = dependencies.screens;
+  constructor(dependencies: Partial<AppStatusDependencies> = {}) {
+    this.source = dependencies.source ?? appStatusService;
+    this.screens = dependencies.screens ?? routeStatusScreens;
     this.#storage = dependencies.storage;
   }
 
