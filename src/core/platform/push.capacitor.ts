@@ -1,4 +1,5 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { Capacitor } from '@capacitor/core';
 import type { PushMessage, PushPlatform } from './push';
 
 function toPushMessage(notification: Notification): PushMessage {
@@ -16,6 +17,7 @@ export const capacitorPush: PushPlatform = {
   // The native Firebase SDK sets up its "[DEFAULT]" app from the bundled configuration on launch.
   initialiseDefaultApp: () => Promise.resolve(),
   available: true,
+  platformName: Capacitor.getPlatform() === 'ios' ? 'iOS' : 'Android',
   async token() {
     try {
       await FirebaseMessaging.requestPermissions();

@@ -3,6 +3,7 @@ import type { PushMessage, PushPlatform } from './push';
 /** Push for tests: records calls in the shared journal; `deliver` injects a foreground message. */
 export class FakePush implements PushPlatform {
   available = true;
+  platformName = 'Android';
   deviceToken: string | null = 'fake-push-token';
   readonly topics: string[] = [];
   private readonly listeners: ((message: PushMessage) => void)[] = [];

@@ -11,6 +11,8 @@ export interface PushPlatform {
   initialiseDefaultApp(): Promise<void>;
   /** False where no push message can arrive (the browser build). */
   readonly available: boolean;
+  /** The platform the device runs, as the backend's token registration names it. */
+  readonly platformName: string;
   /** The device's push token, or null when the device has none. */
   token(): Promise<string | null>;
   /** Subscribes the device to a topic. */

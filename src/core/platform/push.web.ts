@@ -4,6 +4,7 @@ import type { PushPlatform } from './push';
 export const webPush: PushPlatform = {
   initialiseDefaultApp: () => Promise.resolve(),
   available: false,
+  platformName: 'Web',
   token: () => Promise.resolve(null),
   subscribe: () => Promise.resolve(),
   listenForeground: () => Promise.resolve(),
