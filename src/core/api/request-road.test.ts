@@ -173,6 +173,19 @@ describe('identity-provider sessions', () => {
     const fresh = `Bearer ${road.session.issued[0]}`;
     expect(sentTokens()).toEqual([`Bearer ${road.token}`, `Bearer ${road.token}`, fresh, fresh]);
   });
+  it('re-sends without a second refresh a 401 that arrives after another call has refreshed', async () => {
+    road = await setUpRequestRoad('OKTA');
+    road.force({ path: infoPath, status: 401, body: '{}' });
+    road.force({ path: infoPath, status: 401, body: '{}', delayMs: 200 });
+
+    await Promise.all([apiGet('api/user/info'), apiGet('api/user/info')]);
+
+    expect(road.session.refreshes).toBe(1);
+    expect(sentTokens().slice(2)).toEqual([
+      `Bearer ${road.session.issued[0]}`,
+      `Bearer ${road.session.issued[0]}`,
+    ]);
+  });
 });
 
 describe('ending the session', () => {
