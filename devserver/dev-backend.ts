@@ -2,14 +2,26 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { DevContext, type DevRoutes } from './dev-context';
 import { authRoutes } from './routes/auth.routes';
+import { companyRoutes } from './routes/company.routes';
 import { documentsRoutes } from './routes/documents.routes';
+import { eventsRoutes } from './routes/events.routes';
 import { homeRoutes } from './routes/home.routes';
 import { pushRoutes } from './routes/push.routes';
+import { registrationRoutes } from './routes/registration.routes';
 import { statusRoutes } from './routes/status.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
 /** Every route module, in the order they are mounted. */
-const routeModules: DevRoutes[] = [statusRoutes, authRoutes, pushRoutes, documentsRoutes, homeRoutes];
+const routeModules: DevRoutes[] = [
+  statusRoutes,
+  authRoutes,
+  pushRoutes,
+  documentsRoutes,
+  homeRoutes,
+  eventsRoutes,
+  companyRoutes,
+  registrationRoutes,
+];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.
 const appOrigin = /^(https?:\/\/localhost(:\d+)?|capacitor:\/\/localhost)$/;

@@ -18,7 +18,7 @@ describe('home stand-in', () => {
     expect(await get('/auth/restaurant/aforism')).toEqual({ status: 200, body: seededAphorism });
   });
 
-  it.each(['/api/mobileapp/events/list', '/api/mobileapp/outlook/contacts', '/api/restaurant/calendar'])(
+  it.each(['/api/restaurant/calendar'])(
     'answers %s in the envelope for a signed-in user only',
     async (path) => {
       expect((await get(path)).status).toBe(401);
@@ -28,10 +28,4 @@ describe('home stand-in', () => {
       expect(answer.body).toMatchObject({ success: true, data: expect.any(Array) as unknown[] });
     },
   );
-
-  it('seeds a bookable and an informational event with colour texts', async () => {
-    const events = (await get('/api/mobileapp/events/list', 'valid')).body.data as Record<string, unknown>[];
-    expect(events.map((e) => e.type)).toEqual(['B', 'I']);
-    for (const event of events) expect(event.color).toMatch(/^#[0-9A-F]{6}$/i);
-  });
 });
