@@ -1,0 +1,44 @@
+import { platform } from '@/core/platform/platform';
+
+/**
+ * The last user name and password that signed in, kept for biometric sign-in to replay. Only the
+ * session controller writes them, and only while biometric sign-in can be used.
+ */
+export interface CredentialStore {
+  readUser(): Promise<string | null>;
+  readPassword(): Promise<string | null>;
+  writeUser(username: string): Promise<void>;
+  writePassword(password: string): Promise<void>;
+  /** Removes the user, the password and the display name, in this order. */
+  deleteAll(): Promise<void>;
+}
+
+const keys = { user: 'user', password: 'password', displayName: 'displayName' } as const;
+
+/** The credentials in the device's secure store. */
+export const secureCredentialStore: CredentialStore = {
+  readUser: () => platform().secureStore.get(keys.user),
+  readPassword: () => platform().secureStore.get(keys.password),
+  writeUser: (username) => platform().secureStore.set(keys.user, username),
+  writePassword: (password) => platform().secureStore.set(keys.password, password),
+  async deleteAll() {
+    const store = platform().secureStore;
+    await store.remove(keys.user);
+    await store.remove(keys.password);
+    await store.remove(keys.displayName);
+  },
+};
+
+/** What a sign-in writes of the stored credentials. */
+export type CredentialUpdate = 'userAndPassword' | 'passwordOnly';
+
+/**
+ * The same person (the user name in any case) keeps the stored name and gets the new password; anyone
+ * else, or an empty store, gets both stored, so biometric sign-in never pairs one person's name with
+ * another's password.
+ */
+export function credentialUpdateFor(storedUser: string | null, typedUser: string): CredentialUpdate {
+  const sameUser =
+    storedUser !== null && storedUser.trim() !== '' && storedUser.toLowerCase() === typedUser.toLowerCase();
+  return sameUser ? 'passwordOnly' : 'userAndPassword';
+}
