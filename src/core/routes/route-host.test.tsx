@@ -52,6 +52,7 @@ describe('RouteHost', () => {
       answer = routes.openDialog((dialog) => <button onClick={() => dialog.close('yes')}>Confirm</button>);
     });
     expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByRole('dialog')).toHaveFocus();
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await expect(answer).resolves.toBe('yes');

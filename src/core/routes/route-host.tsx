@@ -58,6 +58,14 @@ export function RouteHost({
   );
 }
 
+/**
+ * Moves the focus into a dialog that opens, unless a field inside took it already, so that the field of
+ * the page below lets go (and the keyboard closes) and the keys act on the dialog.
+ */
+function takeFocus(dialog: HTMLDivElement | null): void {
+  if (dialog && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+}
+
 // Hidden, not removed: it keeps its layout and scroll position for when the page above closes.
 const coveredStyle = { visibility: 'hidden' } as const;
 
@@ -88,6 +96,8 @@ function EntryLayer({ entry, covered, onTop, pageFrame: Frame, manager }: EntryL
         onClick={dismiss}
       >
         <div
+          ref={takeFocus}
+          tabIndex={-1}
           role="dialog"
           aria-modal="true"
           className={entry.kind === 'sheet' ? 'route-sheet' : 'route-dialog'}
