@@ -18,6 +18,19 @@ import editCalendarOutlinedSvg from '@material-design-icons/svg/outlined/edit_ca
 import shoppingCartOutlinedSvg from '@material-design-icons/svg/outlined/shopping_cart.svg';
 import barChartSharpSvg from '@material-design-icons/svg/sharp/bar_chart.svg';
 import warningAmberRoundSvg from '@material-design-icons/svg/round/warning_amber.svg';
+import fingerprintSvg from '@material-design-icons/svg/filled/fingerprint.svg';
+import allInclusiveSvg from '@material-design-icons/svg/filled/all_inclusive.svg';
+import qrCodeSvg from '@material-design-icons/svg/filled/qr_code.svg';
+import descriptionOutlinedSvg from '@material-design-icons/svg/outlined/description.svg';
+import privacyTipOutlinedSvg from '@material-design-icons/svg/outlined/privacy_tip.svg';
+import infoOutlinedSvg from '@material-design-icons/svg/outlined/info.svg';
+import accountCircleOutlinedSvg from '@material-design-icons/svg/outlined/account_circle.svg';
+import mailSvg from '@material-design-icons/svg/filled/mail.svg';
+import logoutSvg from '@material-design-icons/svg/filled/logout.svg';
+import notesSvg from '@material-design-icons/svg/filled/notes.svg';
+import articleSvg from '@material-design-icons/svg/filled/article.svg';
+import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg';
+import shareSvg from '@material-design-icons/svg/filled/share.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
 
@@ -44,6 +57,19 @@ export const materialIcons = {
   0xe7ca: { name: 'bar_chart', url: barChartSharpSvg }, // bar_chart_sharp: the reports service
   0xef7e: { name: 'contacts', url: contactsOutlinedSvg }, // contacts_outlined: the contacts service and tab
   0xf05ef: { name: 'edit_calendar', url: editCalendarOutlinedSvg }, // edit_calendar_outlined: bookable event
+  0xe287: { name: 'fingerprint', url: fingerprintSvg }, // fingerprint: settings, biometric sign-in
+  0xe07e: { name: 'all_inclusive', url: allInclusiveSvg }, // all_inclusive: settings, keep the session
+  0xe4f5: { name: 'qr_code', url: qrCodeSvg }, // qr_code: settings, booking codes at start-up
+  0xf434: { name: 'description', url: descriptionOutlinedSvg }, // description_outlined: settings, terms of use
+  0xf2d0: { name: 'privacy_tip', url: privacyTipOutlinedSvg }, // privacy_tip_outlined: settings, privacy rows
+  0xf815: { name: 'info', url: infoOutlinedSvg }, // info_outline: settings, about
+  0xf0071: { name: 'account_circle', url: accountCircleOutlinedSvg }, // account_circle_outlined: settings, account
+  0xe3c4: { name: 'mail', url: mailSvg }, // mail: settings, contacts
+  0xe3b3: { name: 'logout', url: logoutSvg }, // logout: settings, logout
+  0xe384: { name: 'notes', url: notesSvg }, // notes: about page, change log
+  0xe25b: { name: 'article', url: articleSvg }, // article: about page, licences
+  0xe404: { name: 'more_vert', url: moreVertSvg }, // more_vert: in-app browser menu
+  0xe593: { name: 'share', url: shareSvg }, // share: document page
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
