@@ -79,6 +79,13 @@ describe('opening routes', () => {
     expect(names()).toEqual(['/main/company', '/main/company']);
   });
 
+  it('opens the route of the page below an unnamed page, which shows the same address', () => {
+    void routes.offAll('/main/home');
+    void routes.pushPage(Page);
+    void routes.toNamed('/main/home');
+    expect(names()).toEqual(['/main/home', 'page', '/main/home']);
+  });
+
   it('runs the binding before the page is built, in the scope of the new entry', () => {
     void routes.offAll('/main/home');
     void routes.toNamed('/main/settings');

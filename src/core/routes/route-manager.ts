@@ -151,7 +151,8 @@ export class RouteManager {
     const top = this.current;
     const wanted = this.#resolve(target, options);
     if (!wanted) return Promise.reject(new Error(`No route is named "${target}"`));
-    if (top?.kind === 'page' && top.location === wanted.location) return Promise.resolve(undefined);
+    const onTop = top?.kind === 'page' && top.name === wanted.route.name && top.location === wanted.location;
+    if (onTop) return Promise.resolve(undefined);
     const entry = this.#openNamed(wanted, options);
     return this.#change([...this.#stack.value, entry], [], entry);
   }
