@@ -11,7 +11,11 @@ const harnessInput = (mode: string): Record<string, string> =>
 export default defineConfig(({ mode }) => ({
   plugins: [react(), appLicensesPlugin()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The push plugin's browser half imports the Firebase web SDK, which the app never uses.
+      'firebase/messaging': fileURLToPath(new URL('./src/core/platform/no-web-push.ts', import.meta.url)),
+    },
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
