@@ -1,4 +1,5 @@
 import { capacitorBackButton } from './back-button.capacitor';
+import { capacitorConnectivity } from './connectivity.capacitor';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { capacitorFiles } from './files.capacitor';
 import { capacitorLinkOpener } from './link-opener.capacitor';
@@ -24,4 +25,5 @@ export const capacitorPlatform = (): Platform => ({
   links: capacitorLinkOpener,
   share: capacitorShareSheet,
   files: capacitorFiles,
+  connectivity: capacitorConnectivity,
 });

@@ -1,4 +1,5 @@
 import { FakeBackButton } from './back-button.fake';
+import { FakeConnectivity } from './connectivity.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeFiles } from './files.fake';
 import { FakeLinkOpener } from './link-opener.fake';
@@ -25,6 +26,7 @@ export interface FakePlatform {
   links: FakeLinkOpener;
   share: FakeShareSheet;
   files: FakeFiles;
+  connectivity: FakeConnectivity;
 }
 
 /** Installs fresh fakes for every device service and returns them to drive and inspect. */
@@ -43,6 +45,7 @@ export function installFakePlatform(): FakePlatform {
     links: new FakeLinkOpener(),
     share: new FakeShareSheet(),
     files: new FakeFiles(),
+    connectivity: new FakeConnectivity(),
   };
   installPlatform(fakes);
   return fakes;

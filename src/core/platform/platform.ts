@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { BackButton } from './back-button';
+import type { Connectivity } from './connectivity';
+import { webConnectivity } from './connectivity.web';
 import { webBackButton } from './back-button.web';
 import type { DeviceInfo } from './device-info';
 import { webDeviceInfo } from './device-info.web';
@@ -35,6 +37,7 @@ export interface Platform {
   links: LinkOpener;
   share: ShareSheet;
   files: AppFiles;
+  connectivity: Connectivity;
 }
 
 const webPlatform = (): Platform => ({
@@ -49,6 +52,7 @@ const webPlatform = (): Platform => ({
   links: webLinkOpener,
   share: webShareSheet,
   files: webFiles,
+  connectivity: webConnectivity,
 });
 
 let current: Platform | undefined;

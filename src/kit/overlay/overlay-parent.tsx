@@ -1,4 +1,6 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startConnectivityListener } from '@/core/network/connectivity-listener';
+import { networkStatusTexts } from '@/core/network/network-state';
 import { setLoaderView } from '@/kit/overlay/loader-overlay';
 import { findRootOverlay, OverlayLayer, setMountedOverlayLayer } from '@/kit/overlay/overlay-layer';
 import { SnackbarHost } from '@/kit/snackbar/snackbar-host';
@@ -33,13 +35,16 @@ interface OverlayParentProps {
 /**
  * Wraps the whole app and carries the layer that app-wide overlays and snackbars are drawn in. Its layer
  * is registered in a layout effect, which runs before any page's ordinary effects, so the first page's
- * loader finds it.
+ * loader finds it. It also starts the network banner's connectivity listener (once for the run).
  */
 export function OverlayParent({ children, loaderView }: OverlayParentProps) {
   const [layer] = useState(() => new OverlayLayer());
   useLayoutEffect(() => {
     setLoaderView(loaderView);
   }, [loaderView]);
+  useEffect(() => {
+    startConnectivityListener(networkStatusTexts);
+  }, []);
   useLayoutEffect(() => {
     setMountedOverlayLayer(layer);
     return () => {
