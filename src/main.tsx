@@ -1,3 +1,9 @@
-import { createRoot } from 'react-dom/client';
+import '@/core/theme/load-theme';
+import { showStartUpFailure } from '@/core/app/start-up-failure.page';
+import { ensureViewBinding, startUp } from '@/core/app/start-up';
 
-createRoot(document.getElementById('root')!).render(<h1>Corvitel</h1>);
+const container = document.getElementById('root')!;
+
+startUp(container).catch((error: unknown) => {
+  showStartUpFailure(ensureViewBinding(container), error);
+});
