@@ -1,0 +1,25 @@
+import type { CustomHttpResponse } from '@/core/api/custom-http-response';
+import { apiGet } from '@/core/api/request-wrappers';
+import { logMessage } from '@/core/logging/log';
+import { eventFromJson, type Event } from './event.model';
+
+/**
+ * The company events; the answer's models are the events read from a non-empty "data" list, an
+ * element that cannot be read being logged and skipped.
+ */
+export async function fetchCompanyEvents(): Promise<CustomHttpResponse> {
+  const response = await apiGet('api/mobileapp/events/list');
+  if (!Array.isArray(response.data) || response.data.length === 0) return response;
+  const events: Event[] = [];
+  for (const item of response.data as unknown[]) {
+    try {
+      if (typeof item !== 'object' || item === null || Array.isArray(item))
+        throw new TypeError('not an object');
+      events.push(eventFromJson(item as Record<string, unknown>));
+    } catch (error) {
+      logMessage(`EventList -> fromJson: ${String(error)}`);
+    }
+  }
+  response.parsed = events;
+  return response;
+}
