@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainAppController } from '@/core/app/main-app.controller';
+import {
+  envelopeBody,
+  setUpRequestRoad,
+  tearDownRequestRoad,
+  type RequestRoad,
+} from '@/core/api/request-road.fixture';
+import { locator } from '@/core/locator/locator';
+import { routeManager } from '@/core/routes/route-manager';
+import { CompanyInfoController } from './company-info.controller';
+
+const contactsPath = '/api/mobileapp/outlook/contacts';
+let road: RequestRoad;
+
+const people = ['Marta', 'ernesto', 'Zeno', 'Élodie', 'alberto', 'Alessio'].map((name) => ({
+  name,
+  surname: 'Rossi',
+  mail: `${name}@orvenza.example`,
+  department: 'Stile',
+}));
+
+beforeEach(async () => {
+  road = await setUpRequestRoad('NODARA');
+  locator.put(new MainAppController(), { permanent: true });
+  routeManager.define([
+    { name: '/main/home', page: () => null },
+    { name: '/main/company', page: () => null, binding: () => void locator.put(new CompanyInfoController()) },
+  ]);
+  void routeManager.offAll('/main/home');
+  road.force({ path: contactsPath, status: 200, body: envelopeBody(people), times: 5 });
+});
+afterEach(() => {
+  routeManager.clear();
+  tearDownRequestRoad();
+});
+
+async function openCompany(target: string): Promise<CompanyInfoController> {
+  void routeManager.toNamed(target);
+  const controller = locator.find(CompanyInfoController);
+  // The route parameter is read once the controller is ready, after the next frame.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return controller;
+}
+
+describe('CompanyInfoController', () => {
+  it('opens on the contacts tab for page=contacts and lists the people by upper-cased name, code unit by code unit', async () => {
+    const controller = await openCompany('/main/company?page=contacts');
+    expect(controller.tabs.index).toBe(2);
+    expect(controller.selectedSection.value).toBe(2);
+    await vi.waitFor(() => expect(controller.contacts.length).toBe(people.length));
+    // Letter case does not count; "É" sorts after every plain letter, as its code unit does, where a
+    // collation would put it among the "E"s.
+    expect(controller.contacts.value.map((c) => c.name)).toEqual([
+      'alberto',
+      'Alessio',
+      'ernesto',
+      'Marta',
+      'Zeno',
+      'Élodie',
+    ]);
+    expect(controller.filteredContacts.value).toEqual(controller.contacts.value);
+  });
+
+  it.each(['/main/company', '/main/company?page=info'])(
+    'stays on the first tab for %s and loads nothing',
+    async (target) => {
+      const controller = await openCompany(target);
+      expect(controller.tabs.index).toBe(0);
+      expect(road.requests(contactsPath)).toHaveLength(0);
+    },
+  );
+
+  it('loads the contacts once, however often the tab is shown again', async () => {
+    const controller = await openCompany('/main/company');
+    controller.tabs.select(2);
+    await vi.waitFor(() => expect(controller.contacts.length).toBe(people.length));
+    controller.tabs.select(0);
+    controller.tabs.select(2);
+    expect(road.requests(contactsPath)).toHaveLength(1);
+  });
+});
