@@ -1,11 +1,117 @@
+import { useState, type FormEvent } from 'react';
+import { AuthController } from '@/account/session/auth.controller';
 import { translate } from '@/core/i18n/translate';
+import { locator } from '@/core/locator/locator';
+import { Rx } from '@/core/reactive/rx';
+import { useRx } from '@/core/reactive/use-rx';
+import { AppTextField } from '@/kit/fields/app-text-field';
+import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
+import { KitHeader } from '@/kit/header/kit-header';
+import { kitColors, withOpacity } from '@/kit/styles/colors';
+import { baseLightTextStyle, boldWhiteTextStyle, regularWhiteTextStyle } from '@/kit/styles/text-styles';
+import { LoginButton } from './login-button';
+import { RememberMeRow } from './remember-me-row';
 
-/** Stands in for the sign-in page until it is built: the app's name and a greeting. */
+const white = kitColors.white;
+const titleStyle = boldWhiteTextStyle({ size: 24 });
+
+/** The form's state, made once when the page is entered: the user name starts as the remembered one. */
+function useLoginForm(auth: AuthController) {
+  const [form] = useState(() => ({
+    check: new FormCheck(),
+    username: new Rx(auth.savedUsername()),
+    password: new Rx(''),
+  }));
+  return form;
+}
+
+/** "Access with …": the ways in that the page offers. */
+function AccessLine({ auth }: { auth: AuthController }) {
+  // Redrawn when biometric sign-in becomes usable; its label joins the line then.
+  useRx(auth.biometricAvailable);
+  useRx(auth.useBiometrics);
+  const text = `${translate('login.access.with')} ${translate('login.access.user.pwd')}`;
+  return <p style={{ ...baseLightTextStyle(), color: '#ffffff', margin: 0 }}>{text}</p>;
+}
+
+/**
+ * The sign-in page: greets the person who signed in last, and signs in with user name and password.
+ * Its controller is the session controller, which restores a stored session while the loader covers
+ * the page.
+ */
 export default function LoginPage() {
+  const [auth] = useState(() => locator.find(AuthController));
+  const form = useLoginForm(auth);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (form.check.validate()) void auth.loginWithCredentials(form.password.value, form.username.value);
+  };
+
   return (
-    <main style={{ padding: 24, textAlign: 'center' }}>
-      <h1>{translate('app.title')}</h1>
-      <p>{translate('login.welcome')}</p>
+    <main
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(160deg, #0b2a4a 0%, #081e40 55%, #04101f 100%)',
+      }}
+    >
+      <div style={{ padding: '16px 24px 0' }}>
+        <KitHeader subtitle={translate('app.title')} />
+      </div>
+      <div
+        data-testid="ViewBody"
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: '16px 24px 32px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
+        <h1 style={{ ...titleStyle, fontSize: 36, margin: 0 }}>
+          {`${translate('login.hi')}${auth.savedDisplayName()},`}
+        </h1>
+        <h2 style={{ ...titleStyle, margin: 0 }}>{translate('login.welcome.back')}</h2>
+        <AccessLine auth={auth} />
+        <CheckedForm check={form.check}>
+          <form noValidate onSubmit={submit} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <AppTextField
+              label={translate('login.username')}
+              color={white}
+              controller={form.username}
+              required
+              autoComplete="username"
+            />
+            <AppTextField
+              label={translate('login.password')}
+              color={white}
+              controller={form.password}
+              required
+              visibilityToggle
+              autoComplete="current-password"
+            />
+            <RememberMeRow auth={auth} />
+            <LoginButton color={withOpacity(white, 0.4)}>{translate('login')}</LoginButton>
+          </form>
+        </CheckedForm>
+        <p
+          style={{
+            ...regularWhiteTextStyle({ size: 16 }),
+            fontStyle: 'italic',
+            margin: 0,
+            textAlign: 'center',
+          }}
+        >
+          {translate('registration.otherwise')}
+        </p>
+        <LoginButton color={withOpacity(white, 0.4)} onClick={() => void auth.openRegistration()}>
+          {translate('registration.title').toUpperCase()}
+        </LoginButton>
+      </div>
     </main>
   );
 }

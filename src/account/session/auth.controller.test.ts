@@ -408,6 +408,20 @@ describe('startSession', () => {
   });
 });
 
+describe('openRegistration', () => {
+  it.each([
+    ['opens "/register" when the app may go on', true, '/register'],
+    ['stays behind a maintenance or update screen', false, '/login'],
+  ])('%s', async (_case, mayGoOn, expected) => {
+    const setup = await setUp();
+    routeManager.define([{ name: '/register', page: Blank }]);
+    const checkStatus = vi.fn(() => Promise.resolve(mayGoOn));
+    await setup.make({ checkStatus }).openRegistration();
+    expect(checkStatus).toHaveBeenCalledOnce();
+    expect(currentRoute()).toBe(expected);
+  });
+});
+
 describe('logout', () => {
   const signedIn = async (kind: 'NODARA' | 'OKTA', idProvider?: IdProviderClient) => {
     const setup = await setUp({

@@ -8,7 +8,7 @@ import { locator, type Lifecycle } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
-import { applyAppStatus, AppStatusController } from '@/core/status/app-status.controller';
+import { applyAppStatus, AppStatusController, checkAppStatus } from '@/core/status/app-status.controller';
 import { createStorageService, StorageService } from '@/core/storage/storage.service';
 import { hideLoaderOverlay, loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { AuthService, type SignInAnswer } from './auth.service';
@@ -38,6 +38,8 @@ export interface AuthControllerOptions {
   idProvider?: IdProviderClient;
   credentials?: CredentialStore;
   applyStatus?: StatusApplier;
+  /** Asks the backend for the app status and applies it: false when a status screen is shown. */
+  checkStatus?: () => Promise<boolean>;
 }
 
 const providerTokenType = 'OKTA';
@@ -58,15 +60,19 @@ export function isValidatingToken(): boolean {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
  * Makes a route the only one. Not awaited: the route manager's promise answers only when that route
  * leaves the stack again.
  */
 function openAsOnlyRoute(name: string): void {
-  routeManager.offAll(name).catch((error: unknown) => {
-    logMessage(`Opening "${name}" failed: ${error instanceof Error ? error.message : String(error)}`);
-  });
+  routeManager.offAll(name).catch(navigationFailed(name));
 }
+
+const navigationFailed = (name: string) => (error: unknown) => {
+  logMessage(`Opening "${name}" failed: ${errorText(error)}`);
+};
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,7 +83,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
  */
 export function signInFailureText(error: unknown): string {
   if (error instanceof ServiceError) return error.message;
-  return `Exception: ${error instanceof Error ? error.message : String(error)}`;
+  return `Exception: ${errorText(error)}`;
 }
 
 /**
@@ -98,6 +104,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
   readonly #service: AuthService;
   readonly #credentials: CredentialStore;
   readonly #applyStatus: StatusApplier;
+  readonly #checkStatus: () => Promise<boolean>;
 
   constructor(options: AuthControllerOptions = {}) {
     this.idProvider = options.idProvider ?? unconfiguredIdProvider;
@@ -106,6 +113,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
     this.#credentials = options.credentials ?? secureCredentialStore;
     this.#applyStatus =
       options.applyStatus ?? ((status) => applyAppStatus(locator.find(AppStatusController), status, true));
+    this.#checkStatus = options.checkStatus ?? (() => checkAppStatus(locator.find(AppStatusController)));
   }
 
   onReady(): void {
@@ -356,6 +364,12 @@ export class AuthController implements SessionAuthority, Lifecycle {
     await this.storage.write('remember_me', value);
   }
 
+  /** The Register button: after the app-status check (which shows any status screen), "/register". */
+  async openRegistration(): Promise<void> {
+    if (!(await this.#checkStatus())) return;
+    routeManager.toNamed('/register').catch(navigationFailed('/register'));
+  }
+
   /**
    * Ends the session and returns to "/login". One at a time: a second call joins the running one.
    * Every local step runs even when another fails (the provider's sign-out is best effort).
@@ -372,7 +386,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
       try {
         await work();
       } catch (error) {
-        logMessage(`Logout step "${name}" failed: ${error instanceof Error ? error.message : String(error)}`);
+        logMessage(`Logout step "${name}" failed: ${errorText(error)}`);
       }
     };
     let providerSession = false;
