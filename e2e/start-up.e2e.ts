@@ -3,17 +3,22 @@ import { appUrl, closeBrowser, newPhone, screenshot } from './support/browser';
 
 afterAll(closeBrowser);
 
+// The sign-in page greets with "login.welcome" or "login.welcome.back", in the app's language.
+const italianGreeting = /^(Benvenuto|Bentornato)$/;
+const englishGreeting = /^Welcome( Back)?$/;
+
 it.each([
-  ['it-CH', 'Benvenuto', 'it'],
-  ['it-IT', 'Benvenuto', 'it'],
-  ['fr-FR', 'Welcome', 'en'],
-])('with the locale %s starts on "/login" greeting with "%s"', async (locale, greeting, lang) => {
+  ['it-CH', italianGreeting, 'it'],
+  ['it-IT', italianGreeting, 'it'],
+  ['fr-FR', englishGreeting, 'en'],
+])('with the locale %s starts on "/login" greeting with %s', async (locale, greeting, lang) => {
   const { context, page } = await newPhone({ locale });
 
   await page.goto(appUrl);
 
-  await page.getByText(greeting, { exact: true }).waitFor();
-  expect(await page.getByRole('heading', { name: 'Corvitel' }).isVisible()).toBe(true);
+  await page.getByText(greeting).first().waitFor();
+  await expect.poll(() => new URL(page.url()).hash).toBe('#/login');
+  expect(await page.getByText('Corvitel').first().isVisible()).toBe(true);
   expect(await page.getAttribute('html', 'lang')).toBe(lang);
   expect(await page.title()).toBe('Corvitel');
   await screenshot(page, `start-up-${locale}`);
@@ -23,12 +28,12 @@ it.each([
 it('opens on "/login" after a reload on another route', async () => {
   const { context, page } = await newPhone();
   await page.goto(appUrl);
-  await page.getByText('Benvenuto').waitFor();
+  await page.getByText(italianGreeting).first().waitFor();
 
   await page.evaluate(() => history.replaceState(null, '', '/#/main/settings'));
   await page.reload();
 
-  await page.getByText('Benvenuto').waitFor();
+  await page.getByText(italianGreeting).first().waitFor();
   await expect.poll(() => new URL(page.url()).hash).toBe('#/login');
   await context.close();
 });
@@ -58,14 +63,14 @@ it('keeps a written preference across a reload, and the session token for the ta
 it('stays light with a dark colour scheme', async () => {
   const { context, page } = await newPhone({ colorScheme: 'dark' });
   await page.goto(appUrl);
-  const heading = page.getByRole('heading', { name: 'Corvitel' });
-  await heading.waitFor();
+  const greeting = page.getByText(italianGreeting).first();
+  await greeting.waitFor();
 
   expect(await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(true);
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
     'rgb(255, 255, 255)',
   );
-  expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(8, 30, 64)');
+  expect(await page.evaluate(() => getComputedStyle(document.body).color)).toBe('rgb(8, 30, 64)');
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('light');
   await screenshot(page, 'start-up-dark-scheme');
   await context.close();

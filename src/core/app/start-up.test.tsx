@@ -1,11 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentLocale } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { routeManager } from '@/core/routes/route-manager';
 import { forgetSessionStore, StorageService } from '@/core/storage/storage.service';
 import { showStartUpFailure } from './start-up-failure.page';
 import { ensureViewBinding, startUp, startUpSystemBarStyle } from './start-up';
+
+// The first page stands for itself here: what it shows belongs to the sign-in page's own tests.
+vi.mock('@/account/login/login.page', () => ({ default: () => 'The sign-in page' }));
 
 let fakes: FakePlatform;
 let container: HTMLElement;
@@ -39,24 +43,26 @@ it('runs the steps in order, then shows "/login"', async () => {
   ]);
   expect(fakes.systemUi.styles).toEqual([startUpSystemBarStyle]);
   expect(locator.find(StorageService).read('maintain_session', 'bool', true)).toBe(true);
-  expect(await screen.findByRole('heading', { name: 'Corvitel' })).toBeInTheDocument();
+  expect(await screen.findByText('The sign-in page')).toBeInTheDocument();
   expect(routeManager.current?.name).toBe('/login');
   expect(document.title).toBe('Corvitel');
 });
 
 describe('the language', () => {
   it.each<[readonly string[], string]>([
-    [['it-CH'], 'Benvenuto'],
-    [['it-IT'], 'Benvenuto'],
-    [['fr-FR'], 'Welcome'],
-    [['iw-IL'], 'Welcome'],
-    [[], 'Welcome'],
-  ])('with the device locales %j greets with "%s"', async (tags, greeting) => {
+    [['it-CH'], 'it_IT'],
+    [['it-IT', 'en-US'], 'it_IT'],
+    [['fr-FR'], 'en_US'],
+    [['en-US', 'it-IT'], 'en_US'],
+    [['iw-IL'], 'en_US'],
+    [[], 'en_US'],
+  ])('with the device locales %j is %s', async (tags, locale) => {
     fakes.device.tags = tags;
 
     await start();
 
-    expect(await screen.findByText(greeting)).toBeInTheDocument();
+    expect(currentLocale()).toBe(locale);
+    expect(document.documentElement.lang).toBe(locale.slice(0, 2));
   });
 });
 
