@@ -124,10 +124,6 @@ export class AuthController implements SessionAuthority, Lifecycle {
     return isValidatingToken();
   }
 
-  get authCallInProgress(): boolean {
-    return isValidatingToken();
-  }
-
   get canUseBiometricLogin(): boolean {
     return this.biometricAvailable.value && this.useBiometrics.value;
   }

@@ -9,7 +9,7 @@ import { sessionAuthorityToken, type SessionAuthority } from './session-authorit
  * run without the sign-in area): it keeps the token and can end the session, nothing more.
  */
 export class FallbackSessionAuthority implements SessionAuthority {
-  readonly authCallInProgress = false;
+  readonly validatingToken = false;
 
   async storeSessionToken(token: string, { identityProvider = true }: { identityProvider?: boolean } = {}) {
     const storage = locator.find(StorageService);

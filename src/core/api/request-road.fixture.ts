@@ -22,7 +22,7 @@ export const testUser = 'mario.rossi';
  * hands out a fresh stand-in token at each refresh (or nothing, with `refreshFails`).
  */
 export class ScriptedSession implements SessionAuthority {
-  authCallInProgress = false;
+  validatingToken = false;
   refreshFails = false;
   refreshes = 0;
   logouts = 0;

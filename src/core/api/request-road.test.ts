@@ -202,7 +202,7 @@ describe('ending the session', () => {
 
   it('leaves the session alone while a sign-in call waits for its answer', async () => {
     road = await setUpRequestRoad('NODARA');
-    road.session.authCallInProgress = true;
+    road.session.validatingToken = true;
     road.force({
       path: '/public/mobileapp/login',
       status: 401,

@@ -13,7 +13,7 @@ export interface SessionAuthority {
    * True while a user-and-password sign-in or a stored-token validation waits for the backend:
    * a 401 answer then fails that call alone and does not end the session.
    */
-  readonly authCallInProgress: boolean;
+  readonly validatingToken: boolean;
 
   /** Writes "jwtToken", then "jwtTokenType" ("OKTA" when `identityProvider`, the default; else "NODARA"). */
   storeSessionToken(token: string, options?: { identityProvider?: boolean }): Promise<void>;

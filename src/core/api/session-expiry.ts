@@ -36,7 +36,7 @@ function startLogout(): Promise<void> {
  */
 export function handleUnauthorized(response: RawHttpResponse, startedInRound = round): RawHttpResponse {
   if (response.status !== 401) return response;
-  if (findSessionAuthority().authCallInProgress) return response;
+  if (findSessionAuthority().validatingToken) return response;
   if (ending || startedInRound !== round) return response;
   round += 1;
   ending = true;
