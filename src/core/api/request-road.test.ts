@@ -103,6 +103,21 @@ describe('how often a request is sent', () => {
   });
 });
 
+describe('query', () => {
+  it.each([
+    [{ page: 3 }, '?page=3&pageSize=15'],
+    [{ page: 2, pageSize: 50, query: { kept: 'no' } }, '?page=2&pageSize=50'],
+    [{ query: { country: 'IT' } }, '?country=IT'],
+  ])('a POST with %o asks for %s', async (options, query) => {
+    road = await setUpRequestRoad('NODARA');
+    road.force({ path: served, status: 200, body: envelopeBody([]) });
+
+    await apiPost(path, options);
+
+    expect(road.requests(served).map((request) => request.query)).toEqual([query]);
+  });
+});
+
 describe('identity-provider sessions', () => {
   const infoPath = '/api/user/info';
   const sentTokens = () => road.requests(infoPath).map((request) => request.headers.authorization);
