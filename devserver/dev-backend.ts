@@ -6,9 +6,11 @@ import { companyRoutes } from './routes/company.routes';
 import { documentsRoutes } from './routes/documents.routes';
 import { eventsRoutes } from './routes/events.routes';
 import { homeRoutes } from './routes/home.routes';
+import { privacyRoutes } from './routes/privacy.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
 import { statusRoutes } from './routes/status.routes';
+import { userCodesRoutes } from './routes/user-codes.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
 /** Every route module, in the order they are mounted. */
@@ -21,6 +23,8 @@ const routeModules: DevRoutes[] = [
   eventsRoutes,
   companyRoutes,
   registrationRoutes,
+  privacyRoutes,
+  userCodesRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.

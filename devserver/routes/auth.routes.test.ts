@@ -110,3 +110,37 @@ describe('sign-in stand-in', () => {
     expect((await call(backend, '/api/user/info', { token })).status).toBe(401);
   });
 });
+
+describe('change-password stand-in', () => {
+  const { username, password } = seedUsers.passwordExpired;
+  const change = (backend: ReturnType<typeof createDevBackend>, fields: Record<string, string>) =>
+    call(backend, '/public/mobileapp/change-password', {
+      body: { user: username.toUpperCase(), old_password: password, ...fields },
+    });
+
+  it('changes an expired password: the new one signs in with a real token, the old one no more', async () => {
+    const backend = createDevBackend();
+    const answer = await change(backend, { new_password: 'Nuova-2024', check_new_pwd: 'Nuova-2024' });
+
+    expect(answer.body.success).toBe(true);
+    expect((await signIn(backend, username, password)).status).toBe(401);
+    const signedIn = await signIn(backend, username, 'Nuova-2024');
+    expect(dataOf(signedIn).token).not.toBe('405');
+    backend.ctx.reset();
+    expect(dataOf(await signIn(backend, username, password)).token).toBe('405');
+  });
+
+  it.each([
+    [
+      'a wrong old password',
+      { old_password: 'nope', new_password: 'Nuova-2024', check_new_pwd: 'Nuova-2024' },
+    ],
+    ['a different confirmation', { new_password: 'Nuova-2024', check_new_pwd: 'nuova-2024' }],
+    ['the old password again', { new_password: password, check_new_pwd: password }],
+  ])('answers success false for %s and keeps the password', async (_, fields) => {
+    const backend = createDevBackend();
+    const answer = await change(backend, fields);
+    expect(answer).toMatchObject({ status: 200, body: { success: false } });
+    expect(dataOf(await signIn(backend, username, password)).token).toBe('405');
+  });
+});

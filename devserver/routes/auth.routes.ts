@@ -45,9 +45,14 @@ const notSignedIn = (c: Context) => c.json(failure('Session expired or not valid
 export const authRoutes: DevRoutes = (app, ctx) => {
   // Passwords can change during a run; a reset brings the seeded ones back.
   const passwords = new Map<string, string>();
+  const expired = new Set<string>();
   ctx.seeded(() => {
     passwords.clear();
-    for (const user of Object.values(seedUsers)) passwords.set(user.username, user.password);
+    expired.clear();
+    for (const user of Object.values(seedUsers)) {
+      passwords.set(user.username, user.password);
+      if (user.passwordExpired) expired.add(user.username);
+    }
   });
 
   app.post('/public/mobileapp/login', async (c) => {
@@ -57,10 +62,36 @@ export const authRoutes: DevRoutes = (app, ctx) => {
     if (!user || typeof body.password !== 'string' || passwords.get(user.username) !== body.password) {
       return c.json(failure('Nome utente o password non validi', 401), 401);
     }
-    if (user.passwordExpired) {
+    if (expired.has(user.username)) {
       return c.json(envelope({ token: '405', username: user.username, status: ctx.appStatus }));
     }
     return c.json(envelope(signInData(ctx, user, ctx.issueToken(user.username))));
+  });
+
+  // Public: an expired password is changed before there is a session. The name comes upper-cased.
+  app.post('/public/mobileapp/change-password', async (c) => {
+    const body = await c.req.json<Record<string, unknown>>().catch((): Record<string, unknown> => ({}));
+    const text = (key: string) => {
+      const value = body[key];
+      return typeof value === 'string' ? value : undefined;
+    };
+    const user = seedUserByName(text('user')?.toLowerCase() ?? '');
+    const [oldPassword, newPassword] = [text('old_password'), text('new_password')];
+    if (!user || oldPassword === undefined || newPassword === undefined) {
+      return c.json(failure('Richiesta di cambio password non valida', 400), 400);
+    }
+    const refusal =
+      passwords.get(user.username) !== oldPassword
+        ? 'La vecchia password non è corretta'
+        : newPassword !== text('check_new_pwd')
+          ? 'Le nuove password non coincidono'
+          : newPassword.trim() === '' || newPassword === oldPassword
+            ? 'La nuova password deve essere diversa dalla vecchia'
+            : undefined;
+    if (refusal !== undefined) return c.json(failure(refusal));
+    passwords.set(user.username, newPassword);
+    expired.delete(user.username);
+    return c.json(envelope({ changed: true }));
   });
 
   app.get('/api/mobileapp/validate-token', (c) => {

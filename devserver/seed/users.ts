@@ -96,6 +96,24 @@ export const seedUsers = {
       { APP: 'contacts', ROLES: 'USER', IDX: 1 },
     ],
   }),
+  /** An employee who has not given the app's general privacy consent yet. */
+  consentMissing: person({
+    username: 'sara.conti',
+    password: 'Consenso-2024',
+    smurfid: 'SMF-000512',
+    badgeNo: '005120',
+    signature: 'SARA CONTI',
+    programs: [{ APP: 'restaurant', ROLES: 'USER', IDX: 1 }],
+  }),
+  /** An employee with the general consent but without the restaurant's. */
+  restaurantConsentMissing: person({
+    username: 'marco.fontana',
+    password: 'Mensa-2024',
+    smurfid: 'SMF-000533',
+    badgeNo: '005331',
+    signature: 'MARCO FONTANA',
+    programs: [{ APP: 'restaurant', ROLES: 'USER', IDX: 1 }],
+  }),
 } satisfies Record<string, SeedUser>;
 
 /** The seeded person with this user name, or undefined. */
