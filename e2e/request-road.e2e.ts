@@ -47,7 +47,6 @@ it('ends the session on a 401: "/login" at once, then the session snackbar', asy
   await page.getByRole('button', { name: 'Load the app status' }).click();
 
   await expect.poll(() => new URL(page.url()).hash).toBe('#/login');
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
   const snackbar = page.getByRole('alert');
   await snackbar.waitFor();
   expect(await snackbar.textContent()).toContain('Authentication error');

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { apiGet } from '@/core/api/request-wrappers';
+import { appRoutes } from '@/core/app-routes/app-routes';
 import { setCurrentLocale } from '@/core/i18n/translate';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
@@ -36,28 +37,27 @@ function RequestsPage() {
   );
 }
 
-/** Where an ended session lands; the sign-in page itself is tested on its own. */
-function LoginStandIn() {
-  return <h1>Login</h1>;
-}
-
-/** The request road in the browser: a page of requests over "/login". */
+/**
+ * The request road in the browser: the app's own "/login" route (which registers the session owner),
+ * with a page of requests opened over it.
+ */
 export default function RequestRoadCase() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     setCurrentLocale('it_IT');
-    routeManager.define([
-      { name: '/login', page: LoginStandIn },
-      { name: '/requests', page: RequestsPage },
-    ]);
-    void locator.putAsync(createStorageService).then(() => setReady(true));
+    routeManager.define([...appRoutes, { name: '/requests', page: RequestsPage }]);
+    void locator.putAsync(createStorageService).then(() => {
+      void routeManager.offAll('/login');
+      void routeManager.toNamed('/requests');
+      setReady(true);
+    });
   }, []);
   if (!ready) return null;
   return (
     <OverlayParent>
       {/* The route stack fills its box; the harness page gives it the screen. */}
       <div style={{ height: '100vh' }}>
-        <RouteHost initialRoute="/requests" />
+        <RouteHost />
       </div>
     </OverlayParent>
   );
