@@ -101,7 +101,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
   readonly biometricAvailable = new Rx(false);
   readonly enrolledBiometrics = new RxList<BiometricKind>();
 
-  readonly #service: AuthService;
+  #service: AuthService | undefined;
   readonly #credentials: CredentialStore;
   readonly #applyStatus: StatusApplier;
   readonly #checkStatus: () => Promise<boolean>;
@@ -109,11 +109,17 @@ export class AuthController implements SessionAuthority, Lifecycle {
   constructor(options: AuthControllerOptions = {}) {
     this.idProvider = options.idProvider ?? unconfiguredIdProvider;
     this.storage = options.storage ?? locator.find(StorageService);
-    this.#service = options.service ?? new AuthService(apiClient());
+    this.#service = options.service;
     this.#credentials = options.credentials ?? secureCredentialStore;
     this.#applyStatus =
       options.applyStatus ?? ((status) => applyAppStatus(locator.find(AppStatusController), status, true));
     this.#checkStatus = options.checkStatus ?? (() => checkAppStatus(locator.find(AppStatusController)));
+  }
+
+  /** The backend calls, on the app's client once the first one is made. */
+  get service(): AuthService {
+    this.#service ??= new AuthService(apiClient());
+    return this.#service;
   }
 
   onReady(): void {
@@ -168,12 +174,12 @@ export class AuthController implements SessionAuthority, Lifecycle {
 
   /** The sign-in answer for the stored token; a 401 meanwhile fails this call only. */
   validateStoredToken(): Promise<SignInAnswer | undefined> {
-    return this.#whileValidating(() => this.#service.validateToken());
+    return this.#whileValidating(() => this.service.validateToken());
   }
 
   /** Posts the credentials, the name lower-cased and trimmed, the password trimmed. */
   postLogin(username: string, password: string): Promise<SignInAnswer | undefined> {
-    return this.#whileValidating(() => this.#service.login(username.toLowerCase().trim(), password.trim()));
+    return this.#whileValidating(() => this.service.login(username.toLowerCase().trim(), password.trim()));
   }
 
   async #whileValidating<T>(call: () => Promise<T>): Promise<T> {
@@ -215,7 +221,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
   }
 
   fetchUserInfo(): Promise<User> {
-    return this.#service.fetchUserInfo();
+    return this.service.fetchUserInfo();
   }
 
   async storeSessionToken(token: string, { identityProvider = true }: { identityProvider?: boolean } = {}) {
