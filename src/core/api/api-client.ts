@@ -149,7 +149,10 @@ export class ApiClient implements SessionRefresher {
     return this.#send({ method: 'GET', path, query, plan: sendOnce ? sendOncePlan : getPlan });
   }
 
-  /** A POST, never re-sent after an answer or a failure (a booking or payment must not happen twice). */
+  /**
+   * A POST, never re-sent after an answer, a time-out or a failure (a booking or payment must not
+   * happen twice); only a 401 that an identity-provider refresh answered is sent once more.
+   */
   httpPostWithRetry(
     path: string,
     { body, skipGzip, query }: { body?: string; skipGzip?: boolean; query?: QueryParameters } = {},
