@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_OIDC_CLIENT_ID?: string;
   readonly VITE_STORE_ID_ANDROID?: string;
   readonly VITE_STORE_ID_IOS?: string;
+  /** The ICT support's mailbox, which the account page offers to users managed by the organisation. */
+  readonly VITE_SUPPORT_MAIL?: string;
   /** "true" only in the end-to-end build: enables test-only fakes (payment sheet, biometrics). */
   readonly VITE_TEST_FAKES?: string;
 }

@@ -80,3 +80,83 @@ describe('CompanyInfoController', () => {
     expect(road.requests(contactsPath)).toHaveLength(1);
   });
 });
+
+describe('CompanyInfoController company data', () => {
+  const infoPath = '/api/mobileapp/company/info';
+
+  it('loads the data once and again only when forced', async () => {
+    const controller = new CompanyInfoController();
+    await controller.loadCompanyInfo();
+    await controller.loadCompanyInfo();
+    expect(controller.companyInfo.value).toMatchObject({ name: 'Orvenza S.p.A.' });
+    expect(controller.companyInfo.value.isPlaceholder).toBeUndefined();
+    expect(road.requests(infoPath)).toHaveLength(1);
+    await controller.loadCompanyInfo({ force: true });
+    expect(road.requests(infoPath)).toHaveLength(2);
+  });
+
+  it('keeps the data shown when a forced reload fails, and keeps the placeholder when the first load does', async () => {
+    const controller = new CompanyInfoController();
+    road.force({ path: infoPath, status: 500, body: '{}', times: 4 });
+    await controller.loadCompanyInfo();
+    expect(controller.companyInfo.value.isPlaceholder).toBe(true);
+    await controller.loadCompanyInfo();
+    const loaded = controller.companyInfo.value;
+    road.force({ path: infoPath, status: 200, body: envelopeBody({ name: 'no qr' }) });
+    await controller.loadCompanyInfo({ force: true });
+    expect(controller.companyInfo.value).toBe(loaded);
+  });
+});
+
+describe('CompanyInfoController search', () => {
+  it('filters the people as typed, keeping the order, and shows all for an empty text', async () => {
+    const controller = await openCompany('/main/company?page=contacts');
+    await vi.waitFor(() => expect(controller.contacts.length).toBe(people.length));
+    controller.filterContacts('AL');
+    expect(controller.searchText.value).toBe('AL');
+    expect(controller.filteredContacts.value.map((c) => c.name)).toEqual(['alberto', 'Alessio']);
+    controller.filterContacts('');
+    expect(controller.filteredContacts.value).toEqual(controller.contacts.value);
+  });
+});
+
+describe('CompanyInfoController contact form', () => {
+  const contactPath = '/api/restaurant/contact-us';
+
+  it('sends the subject and the message as typed', async () => {
+    const controller = new CompanyInfoController();
+    controller.subject.value = ' ';
+    controller.content.value = 'Il menu di oggi\nnon si apre';
+    road.force({ path: contactPath, status: 200, body: envelopeBody({ sent: 1 }) });
+    await expect(controller.sendContact()).resolves.toBe(true);
+    expect(JSON.parse(road.requests(contactPath)[0]!.body)).toEqual({
+      subject: ' ',
+      content: 'Il menu di oggi\nnon si apre',
+    });
+    expect(controller.error.value).toBe(false);
+  });
+
+  it.each([
+    [
+      'an answer with success false',
+      200,
+      JSON.stringify({ success: false, errors: ['Casella piena'] }),
+      'Casella piena',
+    ],
+    [
+      'a failed request',
+      500,
+      JSON.stringify({ success: false, errors: ['Servizio non disponibile'] }),
+      'Servizio non disponibile',
+    ],
+  ])('reports %s as not sent, once', async (_, status, body, message) => {
+    const controller = new CompanyInfoController();
+    controller.subject.value = 'Oggetto';
+    controller.content.value = 'Messaggio';
+    road.force({ path: contactPath, status, body, times: 2 });
+    await expect(controller.sendContact()).resolves.toBe(false);
+    expect(controller.error.value).toBe(true);
+    expect(controller.message.value).toBe(message);
+    expect(road.requests(contactPath)).toHaveLength(1);
+  });
+});

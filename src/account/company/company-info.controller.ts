@@ -4,15 +4,20 @@ import { locator, type Lifecycle } from '@/core/locator/locator';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { TabSet } from '@/core/section-tabs/tab-set';
+import { contactMatches } from '@/account/contacts/contact-rules';
+import { companyInfoPlaceholder, type CompanyInfo } from './company-info.model';
+import { fetchCompanyInfo } from './company.service';
 import { sortContactsByName, type ContactInfo } from './contact-info.model';
 import { fetchContacts } from './contacts.service';
+import { sendSupportMessage } from './support-request';
 
 /** The tab of the company page that lists the contacts. */
 export const contactsTab = 2;
 
 /**
- * The company page's controller: its three tabs and the directory, loaded the first time the contacts
- * tab is shown.
+ * The controller of the company page and of the contact form: the company's data, loaded once; the
+ * three tabs; the directory, loaded the first time the contacts tab is shown, and its search; the
+ * subject and message of the contact form.
  */
 export class CompanyInfoController extends ServiceController implements Lifecycle {
   readonly main = locator.find(MainAppController);
@@ -21,6 +26,9 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
   readonly filteredContacts = new RxList<ContactInfo>();
   readonly searchText = new Rx('');
   readonly tabs = new TabSet(3);
+  readonly companyInfo = new Rx<CompanyInfo>(companyInfoPlaceholder());
+  readonly subject = new Rx('');
+  readonly content = new Rx('');
 
   onInit(): void {
     this.tabs.selected.subscribe((index) => {
@@ -44,5 +52,28 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
     );
     this.contacts.replaceAll(contacts);
     this.filteredContacts.replaceAll(contacts);
+  }
+
+  /**
+   * Loads the company's data when none is held, or always when forced. A forced reload that yields
+   * nothing keeps the data already shown.
+   */
+  async loadCompanyInfo({ force = false }: { force?: boolean } = {}): Promise<void> {
+    const held = this.companyInfo.value;
+    if (!held.isPlaceholder && !force) return;
+    const info = await this.runWithLoadStatus<CompanyInfo>(fetchCompanyInfo, true);
+    if (info) this.companyInfo.value = info;
+    else if (held.isPlaceholder) this.companyInfo.value = companyInfoPlaceholder();
+  }
+
+  /** Keeps the search text and shows the people that match it, in the directory's order. */
+  filterContacts(text: string): void {
+    this.searchText.value = text;
+    this.filteredContacts.replaceAll(this.contacts.value.filter((contact) => contactMatches(contact, text)));
+  }
+
+  /** Sends the contact form's subject and message; true when the backend took them. */
+  sendContact(): Promise<boolean> {
+    return sendSupportMessage(this, { subject: this.subject.value, content: this.content.value });
   }
 }
