@@ -1,0 +1,156 @@
+import { AuthController } from '@/account/session/auth.controller';
+import { ServiceController } from '@/core/load-status/service-controller';
+import { locator } from '@/core/locator/locator';
+import { logMessage } from '@/core/logging/log';
+import { Rx } from '@/core/reactive/rx';
+import { routeManager } from '@/core/routes/route-manager';
+import { privacyContentFromJson, privacyStatusFromJson, type PrivacyContent } from './privacy.model';
+import { fetchPrivacyContents, fetchPrivacyStatus, sendPrivacyUpdate } from './privacy.service';
+import { PrivacyTypes, type PrivacyType } from './privacy-types';
+
+/** What a failed update fails with when the request left no message. */
+export const privacyUpdateError = 'Errore aggiornamento privacy';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The user's privacy consents: reads them and their texts, sends the answers the consent pages edit,
+ * and signs the user out when the consents cannot be read or the general one is refused. One instance
+ * for the session (registered at "/login"), shared by the start-up checks and every consent page.
+ */
+export class PrivacyController extends ServiceController {
+  readonly auth: AuthController;
+  /** The consents as the backend last confirmed them. */
+  readonly generalConsent = new Rx(false);
+  readonly restaurantConsent = new Rx(false);
+  readonly optionalsConsent = new Rx(false);
+  readonly mainContent = new Rx('');
+  readonly ristoContent = new Rx('');
+  readonly ristoContent1 = new Rx('');
+  readonly ristoContent2 = new Rx('');
+  readonly ristoContent3 = new Rx('');
+  /** The terms of use, which belong to the terms page. */
+  readonly termsContent = new Rx('');
+  /** What the forms edit; `syncAnswers` sets them back to the confirmed consents. */
+  readonly generalAnswer = new Rx(false);
+  readonly restaurantAnswer = new Rx(false);
+  readonly optionalsAnswer = new Rx(false);
+
+  constructor(auth: AuthController = locator.find(AuthController)) {
+    super();
+    this.auth = auth;
+  }
+
+  /** Reads the consents; a failure to read them signs the user out. */
+  async fetchPrivacyStatus(): Promise<void> {
+    await this.#readOrSignOut(async () => {
+      const response = await fetchPrivacyStatus();
+      if (response.success) this.#applyConsents(response.data);
+    });
+  }
+
+  /** Reads the texts unless they are held already; a failure to read them signs the user out. */
+  async loadPrivacyContents(): Promise<void> {
+    if (this.mainContent.value !== '') return;
+    await this.#readOrSignOut(async () => {
+      const response = await fetchPrivacyContents();
+      if (response.success) this.#applyContents(privacyContentFromJson(response.data));
+    });
+  }
+
+  async #readOrSignOut(read: () => Promise<void>): Promise<void> {
+    this.startLoading();
+    let signOut = false;
+    try {
+      await read();
+    } catch (error) {
+      this.setLoadStatus({ loading: false, errorFlag: true, messageText: messageOf(error) });
+      signOut = true;
+    }
+    this.stopLoading();
+    if (signOut) await this.auth.logout();
+  }
+
+  /**
+   * Sends the answers, in the map's order. True when the backend confirmed them (its consents are
+   * then the ones held), false when it answered success false; throws when the request failed.
+   */
+  async updatePrivacy(answers: ReadonlyMap<PrivacyType, boolean>): Promise<boolean> {
+    this.startLoading();
+    let confirmed = false;
+    try {
+      const response = await sendPrivacyUpdate(answers);
+      if (response.success) {
+        this.#applyConsents(response.data);
+        confirmed = true;
+      }
+    } catch (error) {
+      this.setLoadStatus({ loading: false, errorFlag: true, messageText: messageOf(error) });
+    }
+    this.stopLoading();
+    if (this.error.value) throw new Error(this.message.value || privacyUpdateError);
+    return confirmed;
+  }
+
+  /** The general consent page's and the start-up page's answer. */
+  sendPrivacyAcceptance(): Promise<boolean> {
+    return this.updatePrivacy(new Map([[PrivacyTypes.main, this.generalAnswer.value]]));
+  }
+
+  /** The restaurant consent page's answers: the policy, then the optional extras. */
+  sendRestaurantConsent(): Promise<boolean> {
+    return this.updatePrivacy(
+      new Map([
+        [PrivacyTypes.restaurant, this.restaurantAnswer.value],
+        [PrivacyTypes.restaurant_optionals, this.optionalsAnswer.value],
+      ]),
+    );
+  }
+
+  /** Run by each consent page when built: the texts when missing, then the confirmed consents as answers. */
+  async preparePrivacyPage(): Promise<void> {
+    if (this.mainContent.value === '') await this.loadPrivacyContents();
+    this.syncAnswers();
+  }
+
+  get isPrivacyMissing(): boolean {
+    return !this.generalConsent.value;
+  }
+
+  /** After a general answer: signs out while the consent is missing, else closes a page opened locally. */
+  async handlePrivacyDecline(local: boolean): Promise<void> {
+    if (this.isPrivacyMissing) await this.auth.logout();
+    else if (local) routeManager.back();
+  }
+
+  syncAnswers(): void {
+    this.generalAnswer.value = this.generalConsent.value;
+    this.restaurantAnswer.value = this.restaurantConsent.value;
+    this.optionalsAnswer.value = this.optionalsConsent.value;
+  }
+
+  #applyConsents(data: unknown): void {
+    const status = privacyStatusFromJson(data);
+    this.generalConsent.value = status.main;
+    this.restaurantConsent.value = status.restaurant;
+    this.optionalsConsent.value = status.restaurantOptionals;
+    logMessage(`Privacy: ${JSON.stringify(status)}`);
+    this.syncAnswers();
+  }
+
+  #applyContents(content: PrivacyContent): void {
+    this.mainContent.value = content.main;
+    this.ristoContent.value = content.risto;
+    this.ristoContent1.value = content.ristoContent1;
+    this.ristoContent2.value = content.ristoContent2;
+    this.ristoContent3.value = content.ristoContent3;
+  }
+}
+
+/**
+ * The binding of the consent and terms routes. The session's controller (registered at "/login") stays
+ * when live, so the pages work on that one.
+ */
+export function bindPrivacyController(): void {
+  if (!locator.isRegistered(PrivacyController)) locator.put(new PrivacyController());
+}
