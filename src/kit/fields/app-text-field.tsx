@@ -26,6 +26,9 @@ export function appTextFieldError(label: string, required: boolean, text: string
   return required && text.length === 0 ? `${label} Required` : undefined;
 }
 
+// A red that stays readable on the dark sign-in band as well as on white forms.
+const errorColour = cssColor(0xffff5252);
+
 const defaultLabelStyle: TextStyle = {
   fontFamily: appFontFamily,
   fontWeight: 700,
@@ -131,7 +134,11 @@ export function AppTextField({
         )}
       </div>
       {error && (
-        <span id={errorId} role="alert" style={{ color: '#b00020', fontSize: 12, fontFamily: appFontFamily }}>
+        <span
+          id={errorId}
+          role="alert"
+          style={{ color: errorColour, fontSize: 12, fontFamily: appFontFamily }}
+        >
           {error}
         </span>
       )}

@@ -78,12 +78,15 @@ function clockwiseCircle(cx: number, cy: number, r: number): string {
 /**
  * The ticket card's outline: the rectangle, drawn anticlockwise on screen, with a circle of radius 20 on
  * each side edge at `height ÷ notchDivisor`, drawn clockwise. Under the non-zero fill rule the circles'
- * overlap with the card is left out, which cuts a semicircular notch into each edge.
+ * overlap with the card is left out, which cuts a semicircular notch into each edge. `bleed` moves the
+ * rectangle's sides out by that much: a clip whose side runs through the notches' centres shows a hairline
+ * seam along it when drawn antialiased, and the card paints nothing outside its box anyway.
  */
-export function ticketOutlinePath(width: number, height: number, notchDivisor: number): string {
+export function ticketOutlinePath(width: number, height: number, notchDivisor: number, bleed = 0): string {
   const cy = notchCentreY(height, notchDivisor);
+  const [left, top, right, bottom] = [-bleed, -bleed, width + bleed, height + bleed];
   return [
-    `M 0 0 L 0 ${height} L ${width} ${height} L ${width} 0 Z`,
+    `M ${left} ${top} L ${left} ${bottom} L ${right} ${bottom} L ${right} ${top} Z`,
     clockwiseCircle(0, cy, notchRadius),
     clockwiseCircle(width, cy, notchRadius),
   ].join(' ');

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { appTheme } from '@/core/theme/app-theme';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 
 /** A text style: the font properties of a CSS style; what it does not set comes from the text around it. */
@@ -12,11 +13,11 @@ export interface TextTheme {
   light?: TextStyle;
 }
 
-export const appFontFamily = 'Quicksand';
+export const appFontFamily = appTheme.fontFamily;
 
-const themeColor = cssColor(kitColors.darkBlue);
+const themeColor = cssColor(appTheme.colors.main);
 
-/** The app's text set: all Quicksand 18 in dark blue. */
+/** The app's text set: all in the app's font at 18, in the theme's main colour. */
 export const appTextTheme: TextTheme = {
   regular: { fontFamily: appFontFamily, fontSize: 18, fontWeight: 400, color: themeColor },
   bold: { fontFamily: appFontFamily, fontSize: 18, fontWeight: 700, color: themeColor },

@@ -41,12 +41,12 @@ it('grows over 3 s with its outline and tear line worked out from every frame', 
   expect(half.height).toBeGreaterThan(560);
   expect(half.height).toBeLessThan(640);
   expect(half.tearY).toBeCloseTo(half.height / 4 + 2);
-  expect(half.clip).toContain(ticketOutlinePath(half.width, half.height, 4));
+  expect(half.clip).toContain(ticketOutlinePath(half.width, half.height, 4, 1));
 
   act(() => {
     vi.advanceTimersByTime(ticketResizeMs);
   });
   expect(shown()).toMatchObject({ height: 800, tearY: 202 });
-  expect(shown().clip).toContain(ticketOutlinePath(300, 800, 4));
+  expect(shown().clip).toContain(ticketOutlinePath(300, 800, 4, 1));
   expect(screen.getByText('code')).toBeInTheDocument();
 });

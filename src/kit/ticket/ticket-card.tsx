@@ -21,7 +21,7 @@ interface TicketCardProps {
  */
 export function TicketCard({ width, height, notchDivisor, children }: TicketCardProps) {
   const size = useAnimatedSize({ width, height }, ticketResizeMs);
-  const outline = ticketOutlinePath(size.width, size.height, notchDivisor);
+  const outline = ticketOutlinePath(size.width, size.height, notchDivisor, 1);
   return (
     <div
       data-testid="ticket-card"
