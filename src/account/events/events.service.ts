@@ -1,5 +1,5 @@
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
-import { apiGet } from '@/core/api/request-wrappers';
+import { apiGet, apiPost } from '@/core/api/request-wrappers';
 import { logMessage } from '@/core/logging/log';
 import { eventFromJson, type Event } from './event.model';
 
@@ -22,4 +22,9 @@ export async function fetchCompanyEvents(): Promise<CustomHttpResponse> {
   }
   response.parsed = events;
   return response;
+}
+
+/** Books (true) or cancels (false) the user's place at an event; sent once. */
+export function bookCompanyEvent(bookStatus: boolean, eventId: number): Promise<CustomHttpResponse> {
+  return apiPost('api/mobileapp/events/book', { body: JSON.stringify({ event: eventId, bookStatus }) });
 }
