@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideLoaderOverlay, loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { insertOverlay, isOverlayShown, OverlayType, removeOverlay } from '@/kit/overlay/overlay-manager';
@@ -81,6 +82,23 @@ describe('overlay manager', () => {
     mountApp();
     await act(() => showLoaderOverlay(loaderBarrierColor));
     expect(screen.getByTestId('loader-overlay')).toBeInTheDocument();
+  });
+
+  it("is there for the first page's own layout effects, with the loader view", async () => {
+    const shown: Promise<void>[] = [];
+    function FirstPage() {
+      useLayoutEffect(() => {
+        shown.push(showLoaderOverlay(loaderBarrierColor));
+      }, []);
+      return null;
+    }
+    render(
+      <OverlayParent loaderView={<span>logo loader</span>}>
+        <FirstPage />
+      </OverlayParent>,
+    );
+    await act(() => Promise.all(shown));
+    expect(screen.getByText('logo loader')).toBeInTheDocument();
   });
 
   it('leaves no unhandled rejection behind a caller that does not wait', async () => {

@@ -9,8 +9,22 @@ import { SnackbarHost } from '@/kit/snackbar/snackbar-host';
 const overlayZIndex = 1000;
 const snackbarZIndex = 1100;
 
-function OverlayLayerView({ layer }: { layer: OverlayLayer }) {
+/**
+ * Draws the overlay layer and registers it (with the loader view) in layout effects. It stands before the
+ * app in the tree, and React runs the layout effects of earlier siblings first, so the layer is there
+ * before any page's effects, layout ones included, and before the first route's binding runs.
+ */
+function OverlayLayerView({ layer, loaderView }: { layer: OverlayLayer; loaderView: ReactNode }) {
   const entries = useSyncExternalStore(layer.subscribe, layer.snapshot);
+  useLayoutEffect(() => {
+    setLoaderView(loaderView);
+  }, [loaderView]);
+  useLayoutEffect(() => {
+    setMountedOverlayLayer(layer);
+    return () => {
+      if (findRootOverlay() === layer) setMountedOverlayLayer(undefined);
+    };
+  }, [layer]);
   return (
     // The layer itself lets taps through; each overlay view decides what it covers.
     <div
@@ -33,30 +47,21 @@ interface OverlayParentProps {
 }
 
 /**
- * Wraps the whole app and carries the layer that app-wide overlays and snackbars are drawn in. Its layer
- * is registered in a layout effect, which runs before any page's ordinary effects, so the first page's
- * loader finds it. It also starts the network banner's connectivity listener (once for the run).
+ * Wraps the whole app and carries the layer that app-wide overlays and snackbars are drawn in, so the
+ * first page's loader finds it. It also starts the network banner's connectivity listener (once for the
+ * run).
  */
 export function OverlayParent({ children, loaderView }: OverlayParentProps) {
   const [layer] = useState(() => new OverlayLayer());
-  useLayoutEffect(() => {
-    setLoaderView(loaderView);
-  }, [loaderView]);
   useEffect(() => {
     startConnectivityListener(networkStatusTexts);
   }, []);
-  useLayoutEffect(() => {
-    setMountedOverlayLayer(layer);
-    return () => {
-      if (findRootOverlay() === layer) setMountedOverlayLayer(undefined);
-    };
-  }, [layer]);
   return (
     <>
+      <OverlayLayerView layer={layer} loaderView={loaderView} />
       <div data-key="overlay_parent" style={{ display: 'contents' }}>
         {children}
       </div>
-      <OverlayLayerView layer={layer} />
       <div style={{ position: 'relative', zIndex: snackbarZIndex }}>
         <SnackbarHost />
       </div>
