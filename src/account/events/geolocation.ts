@@ -1,3 +1,6 @@
+import { logMessage } from '@/core/logging/log';
+import { platform } from '@/core/platform/platform';
+
 /** A point on the map; the fallback point (0, 0) is the placeholder. */
 export interface GeoPoint {
   latitude: number;
@@ -32,4 +35,16 @@ export function parseGeolocation(text: string): GeoPoint {
  */
 export function mapUriFor(latitude: number, longitude: number): string {
   return `geo:0,0?q=${encodeURIComponent(`${String(latitude)},${String(longitude)}`)}`;
+}
+
+/**
+ * Opens the map app at the point. Map addresses do not go through the link allow-list, which is for
+ * links from the backend: this one is built here from two numbers.
+ */
+export async function openMapAt(latitude: number, longitude: number): Promise<void> {
+  try {
+    await platform().links.open(mapUriFor(latitude, longitude));
+  } catch (error) {
+    logMessage(`openMapAt: ${String(error)}`);
+  }
 }

@@ -3,7 +3,7 @@ import { Share } from '@capacitor/share';
 import { bytesToBase64 } from './base64';
 import type { ShareSheet } from './share';
 
-/** The phone's share sheet; the file goes through the cache directory, which the sheet can read. */
+/** The phone's share sheet; the file goes through the cache directory, which the sheet can read, and is deleted after. */
 export const capacitorShareSheet: ShareSheet = {
   async shareFile(file, { title, text }) {
     const { uri } = await Filesystem.writeFile({
@@ -11,6 +11,11 @@ export const capacitorShareSheet: ShareSheet = {
       data: bytesToBase64(file.bytes),
       directory: Directory.Cache,
     });
-    await Share.share({ title, text, files: [uri], dialogTitle: title });
+    try {
+      await Share.share({ title, text, files: [uri], dialogTitle: title });
+    } finally {
+      // Once the sheet is closed the file has served: leave nothing behind, also when it was cancelled.
+      await Filesystem.deleteFile({ path: file.name, directory: Directory.Cache }).catch(() => undefined);
+    }
   },
 };
