@@ -31,6 +31,13 @@ import notesSvg from '@material-design-icons/svg/filled/notes.svg';
 import articleSvg from '@material-design-icons/svg/filled/article.svg';
 import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg';
 import shareSvg from '@material-design-icons/svg/filled/share.svg';
+import phoneSvg from '@material-design-icons/svg/filled/phone.svg';
+import businessSvg from '@material-design-icons/svg/filled/business.svg';
+import publicSvg from '@material-design-icons/svg/filled/public.svg';
+import directionsOutlinedSvg from '@material-design-icons/svg/outlined/directions.svg';
+import languageOutlinedSvg from '@material-design-icons/svg/outlined/language.svg';
+import shoppingBagOutlinedSvg from '@material-design-icons/svg/outlined/shopping_bag.svg';
+import receiptLongOutlinedSvg from '@material-design-icons/svg/outlined/receipt_long.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
 
@@ -70,6 +77,14 @@ export const materialIcons = {
   0xe25b: { name: 'article', url: articleSvg }, // article: about page, licences
   0xe404: { name: 'more_vert', url: moreVertSvg }, // more_vert: in-app browser menu
   0xe593: { name: 'share', url: shareSvg }, // share: document page
+  0xe4a2: { name: 'phone', url: phoneSvg }, // phone: company and directory phone rows, call buttons
+  0xe097: { name: 'business', url: businessSvg }, // business: the office number of the number choice
+  0xe615: { name: 'public', url: publicSvg }, // public: the public number of the number choice
+  0xf204: { name: 'directions', url: directionsOutlinedSvg }, // directions_outlined: an event's navigate row
+  0xf107: { name: 'language', url: languageOutlinedSvg }, // language_outlined: the company's web site row
+  0xf37d: { name: 'shopping_bag', url: shoppingBagOutlinedSvg }, // shopping_bag_outlined: the online shop row
+  0xe33d: { name: 'info', url: infoOutlinedSvg }, // info_outline: the company page's info tab
+  0xf00cb: { name: 'receipt_long', url: receiptLongOutlinedSvg }, // receipt_long_outlined: the invoicing tab
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
