@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
+import type { NotificationTopic } from '@/core/push/notification-topic';
 import type { MaterialCodePoint } from '@/kit/icons/icon-map';
-
-/** The push topics that a service can carry; the push module maps them to their topic texts. */
-export type ServicePushTopic = 'boutique' | 'restaurant' | 'techNotes';
 
 /** Ten shades of one hue; `primary` is the one used where a single colour is needed. */
 export interface ColourPalette {
@@ -34,10 +32,13 @@ export interface ServiceEntry {
   readonly iconAsset: string;
   /** The service's card in the home strip; every enabled entry has one. */
   readonly homeCardFactory?: ComponentType;
-  /** Registers the service's controllers; every enabled entry has one. */
-  readonly setUpAction?: () => void | Promise<void>;
+  /**
+   * Registers the service's controllers; every enabled entry has one. Synchronous, so that what it
+   * registers belongs to the home route's registrations.
+   */
+  readonly setUpAction?: () => void;
   readonly enabled: boolean;
-  readonly pushTopic?: ServicePushTopic;
+  readonly pushTopic?: NotificationTopic;
   readonly subEntries?: readonly SubServiceEntry[];
   readonly accentColour?: number;
 }

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/core/common-parts/placeholder.page';
+
+export default placeholderPage('contacts.title');

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/core/common-parts/placeholder.page';
+
+/** The hidden games page, opened from the home greeting. */
+export function GamesPage() {
+  return <PlaceholderPage title="Games" />;
+}
