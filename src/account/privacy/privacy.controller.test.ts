@@ -39,7 +39,7 @@ describe('reading the consents', () => {
     const { road, privacy } = await controllerFor(username);
     privacy.optionalsAnswer.value = true;
 
-    await privacy.fetchPrivacyStatus();
+    await expect(privacy.fetchPrivacyStatus()).resolves.toBe(true);
 
     expect(consents(privacy)).toEqual(expected);
     expect(answers(privacy)).toEqual(expected);
@@ -48,19 +48,30 @@ describe('reading the consents', () => {
   });
 
   it.each([
-    ['a status other than 200', { status: 500, body: envelopeBody([], { success: false }), times: 4 }],
+    [
+      'a status other than 200',
+      {
+        status: 500,
+        body: envelopeBody([], { success: false, errors: ['Servizio non disponibile'] }),
+        times: 4,
+      },
+    ],
     ['a dropped connection', { drop: true, times: 4 }],
-  ])('signs out after %s, with the failure as an error status', async (_, forced) => {
-    const { road, privacy } = await controllerFor(seedUsers.employee.username);
-    road.force({ path: statusPath, ...forced });
+  ])(
+    'answers false after %s, with the failure as an error status and nobody signed out',
+    async (_, forced) => {
+      const { road, privacy } = await controllerFor(seedUsers.employee.username);
+      road.force({ path: statusPath, ...forced });
 
-    await privacy.fetchPrivacyStatus();
+      await expect(privacy.fetchPrivacyStatus()).resolves.toBe(false);
 
-    expect(road.logout).toHaveBeenCalledOnce();
-    expect(privacy.error.value).toBe(true);
-    expect(privacy.loading.value).toBe(false);
-    expect(consents(privacy)).toEqual([false, false, false]);
-  });
+      expect(privacy.error.value).toBe(true);
+      expect(privacy.message.value).not.toBe('');
+      expect(privacy.loading.value).toBe(false);
+      expect(consents(privacy)).toEqual([false, false, false]);
+      expect(road.logout).not.toHaveBeenCalled();
+    },
+  );
 
   it('changes nothing on an answer with success false', async () => {
     const { road, privacy } = await controllerFor(seedUsers.employee.username);
@@ -95,7 +106,7 @@ describe('the privacy texts', () => {
     const { road, privacy } = await controllerFor(seedUsers.consentMissing.username);
     road.force({ path: contentsPath, status: 503, body: '{}', times: 4 });
 
-    await privacy.loadPrivacyContents();
+    await expect(privacy.loadPrivacyContents()).resolves.toBe(false);
 
     expect(road.logout).toHaveBeenCalledOnce();
     expect(privacy.mainContent.value).toBe('');

@@ -15,7 +15,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * The user's privacy consents: reads them and their texts, sends the answers the consent pages edit,
- * and signs the user out when the consents cannot be read or the general one is refused. One instance
+ * and signs the user out when the texts cannot be read or the general consent is refused. One instance
  * for the session (registered at "/login"), shared by the start-up checks and every consent page.
  */
 export class PrivacyController extends ServiceController {
@@ -41,34 +41,46 @@ export class PrivacyController extends ServiceController {
     this.auth = auth;
   }
 
-  /** Reads the consents; a failure to read them signs the user out. */
-  async fetchPrivacyStatus(): Promise<void> {
-    await this.#readOrSignOut(async () => {
+  /**
+   * Reads the consents; answers false when they could not be read (the failure is then the error
+   * status). The caller decides what follows: the start-up checks offer a reload.
+   */
+  async fetchPrivacyStatus(): Promise<boolean> {
+    this.startLoading();
+    let read = true;
+    try {
       const response = await fetchPrivacyStatus();
       if (response.success) this.#applyConsents(response.data);
-    });
-  }
-
-  /** Reads the texts unless they are held already; a failure to read them signs the user out. */
-  async loadPrivacyContents(): Promise<void> {
-    if (this.mainContent.value !== '') return;
-    await this.#readOrSignOut(async () => {
-      const response = await fetchPrivacyContents();
-      if (response.success) this.#applyContents(privacyContentFromJson(response.data));
-    });
-  }
-
-  async #readOrSignOut(read: () => Promise<void>): Promise<void> {
-    this.startLoading();
-    let signOut = false;
-    try {
-      await read();
     } catch (error) {
-      this.setLoadStatus({ loading: false, errorFlag: true, messageText: messageOf(error) });
-      signOut = true;
+      this.#failed(error);
+      read = false;
     }
     this.stopLoading();
-    if (signOut) await this.auth.logout();
+    return read;
+  }
+
+  /**
+   * Reads the texts unless they are held already. A failure to read them signs the user out, since
+   * no consent can be asked without them; answers whether they could be read.
+   */
+  async loadPrivacyContents(): Promise<boolean> {
+    if (this.mainContent.value !== '') return true;
+    this.startLoading();
+    let read = true;
+    try {
+      const response = await fetchPrivacyContents();
+      if (response.success) this.#applyContents(privacyContentFromJson(response.data));
+    } catch (error) {
+      this.#failed(error);
+      read = false;
+    }
+    this.stopLoading();
+    if (!read) await this.auth.logout();
+    return read;
+  }
+
+  #failed(error: unknown): void {
+    this.setLoadStatus({ loading: false, errorFlag: true, messageText: messageOf(error) });
   }
 
   /**
@@ -85,7 +97,7 @@ export class PrivacyController extends ServiceController {
         confirmed = true;
       }
     } catch (error) {
-      this.setLoadStatus({ loading: false, errorFlag: true, messageText: messageOf(error) });
+      this.#failed(error);
     }
     this.stopLoading();
     if (this.error.value) throw new Error(this.message.value || privacyUpdateError);
