@@ -23,7 +23,10 @@ describe('PullToRefresh', () => {
     pull(screen.getByTestId('pull-to-refresh'), 90);
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => finish());
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
