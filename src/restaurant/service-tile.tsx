@@ -1,4 +1,4 @@
-import { serviceEntryById } from '@/core/registry/service-registry';
+import { serviceEntryById } from '@/core/helpers/service-entry-lookup';
 import type { ServiceEntry } from '@/core/registry/service-entry';
 import { routeManager } from '@/core/routes/route-manager';
 import { cssColor, withOpacity } from '@/kit/styles/colors';

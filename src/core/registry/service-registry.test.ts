@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { serviceAccentColour, serviceEntryById } from '@/core/helpers/service-entry-lookup';
 import type { ServiceClaim, ServiceEntry, SubServiceEntry } from './service-entry';
 import {
   claimedServiceEntries,
   enabledServiceEntries,
   filterRegistryForUser,
   registryOf,
-  serviceAccentColour,
-  serviceEntryById,
   setServiceRegistry,
   userServiceCount,
   visibleServiceEntries,

@@ -1,8 +1,5 @@
 import type { ServiceClaim, ServiceEntry, ServiceRegistry, SubServiceEntry } from './service-entry';
 
-/** The section colour used when a service has no entry (or no accent colour) for the user. */
-export const fallbackAccentColour = 0xffa48e75;
-
 /** Builds the ordered map of a list of entries. */
 export function registryOf(entries: readonly ServiceEntry[]): ServiceRegistry {
   return new Map(entries.map((entry) => [entry.id, entry]));
@@ -98,14 +95,4 @@ export function currentServiceRegistry(): ServiceRegistry {
 /** Replaces the registry that the app shows (home binding and home controller; tests). */
 export function setServiceRegistry(registry: ServiceRegistry): void {
   currentRegistry = registry;
-}
-
-/** The entry stored under the id in the current registry, or undefined. */
-export function serviceEntryById(id: string): ServiceEntry | undefined {
-  return currentRegistry.get(id);
-}
-
-/** The accent colour of a service's section pages, or the fallback when the user has no such entry. */
-export function serviceAccentColour(id: string): number {
-  return serviceEntryById(id)?.accentColour ?? fallbackAccentColour;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { serviceAccentColour } from '@/core/registry/service-registry';
+import { serviceAccentColour } from '@/core/helpers/service-entry-lookup';
 import { translate } from '@/core/i18n/translate';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
 import { PulsingIcon } from '@/kit/loaders/pulsing-icon';
