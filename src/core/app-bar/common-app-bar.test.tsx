@@ -21,6 +21,11 @@ const external = person({ username: 'giulia.bianchi', signature: 'GIULIA BIANCHI
 
 let main: MainAppController;
 let auth: AuthController;
+
+/** The session as it is once signed in: nothing to restore when it becomes ready. */
+class SignedInAuth extends AuthController {
+  override onReady(): void {}
+}
 let fakes: FakePlatform;
 
 beforeEach(async () => {
@@ -28,7 +33,7 @@ beforeEach(async () => {
   await setUpRequestRoad('NODARA');
   fakes = installFakePlatform();
   main = locator.put(new MainAppController(), { permanent: true });
-  auth = locator.put(new AuthController(), { permanent: true });
+  auth = locator.put(new SignedInAuth(), { permanent: true, as: AuthController });
   locator.put(new AppStatusController(), { permanent: true });
   auth.user.value = employee;
 });
