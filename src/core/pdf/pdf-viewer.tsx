@@ -23,7 +23,7 @@ const buttonStyle: CSSProperties = {
   padding: '4px 6px',
 };
 
-/** Shows a PDF one page at a time, with page navigation and a page picker at the top right. */
+/** Shows a PDF one page at a time, with page navigation and a page picker at the top right, above the page. */
 export function PdfViewer({ bytes }: { bytes: Uint8Array }) {
   // pdf.js takes the buffer over to its worker; a copy keeps the cached bytes intact.
   const file = useMemo(() => ({ data: bytes.slice() }), [bytes]);
@@ -43,18 +43,17 @@ export function PdfViewer({ bytes }: { bytes: Uint8Array }) {
       ref={(node) => {
         if (node && node.clientWidth !== width) setWidth(node.clientWidth);
       }}
-      style={{ position: 'relative', flex: 1, overflow: 'auto', background: '#e8eaed' }}
+      style={{ flex: 1, overflow: 'auto', background: '#e8eaed' }}
     >
-      <Document file={file} onLoadSuccess={({ numPages }) => setPageCount(numPages)} loading="">
-        <Page pageNumber={pageNumber} width={width || undefined} />
-      </Document>
       {pageCount > 0 && (
         <nav
           aria-label="PDF pages"
           style={{
-            position: 'absolute',
-            top: 8,
-            right: 8,
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            marginLeft: 'auto',
+            width: 'fit-content',
             display: 'flex',
             flexWrap: 'wrap',
             gap: 4,
@@ -112,6 +111,9 @@ export function PdfViewer({ bytes }: { bytes: Uint8Array }) {
           </button>
         </nav>
       )}
+      <Document file={file} onLoadSuccess={({ numPages }) => setPageCount(numPages)} loading="">
+        <Page pageNumber={pageNumber} width={width || undefined} />
+      </Document>
     </div>
   );
 }

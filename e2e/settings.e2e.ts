@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, expect, it } from 'vitest';
+import { seedUsers } from '../devserver/seed/users';
+import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
+
+afterAll(closeBrowser);
+
+beforeEach(async () => {
+  await backendControl('reset');
+});
+
+const hash = (page: Page) => new URL(page.url()).hash;
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByLabel('USERNAME', { exact: true }).fill(seedUsers.employee.username);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect.poll(() => hash(page)).toBe('#/main/settings');
+}
+
+const fastCodes = (page: Page) => page.getByRole('switch', { name: 'Fast codes' });
+const maintainSession = (page: Page) => page.getByRole('switch', { name: 'Maintain session' });
+
+it('keeps the switches across a restart; with the session not kept, the restart asks to sign in', async () => {
+  const { context, page } = await newPhone({ locale: 'en-US' });
+  await page.goto(appUrl);
+  await signIn(page);
+  await openSettings(page);
+  await page
+    .getByTestId('version-line')
+    .getByText(/ - v\.1\.0\.0$/)
+    .waitFor();
+  await screenshot(page, 'settings-page');
+  expect(await fastCodes(page).isChecked()).toBe(false);
+  expect(await maintainSession(page).isChecked()).toBe(true);
+
+  await fastCodes(page).click();
+  await maintainSession(page).click();
+  expect(await fastCodes(page).isChecked()).toBe(true);
+  expect(await maintainSession(page).isChecked()).toBe(false);
+
+  await page.reload();
+  await page.getByLabel('USERNAME', { exact: true }).waitFor();
+  expect(hash(page)).toBe('#/login');
+  await signIn(page);
+  await openSettings(page);
+  expect(await fastCodes(page).isChecked()).toBe(true);
+  expect(await maintainSession(page).isChecked()).toBe(false);
+  await context.close();
+});
+
+it('shows the terms, whose privacy link opens the privacy page', async () => {
+  const { context, page } = await newPhone({ locale: 'it-IT' });
+  await page.goto(appUrl);
+  await page.getByLabel('UTENTE', { exact: true }).fill(seedUsers.employee.username);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
+  await page.getByRole('button', { name: 'ACCEDI', exact: true }).click();
+  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
+  await page.getByRole('button', { name: 'Profilo' }).click();
+  await page.getByRole('menuitem', { name: 'Impostazioni' }).click();
+  await page.getByRole('button', { name: /Termini di utilizzo/ }).click();
+  await page.getByRole('heading', { name: "Termini d'uso di Corvitel" }).waitFor();
+  await screenshot(page, 'settings-terms');
+  await page.getByRole('link', { name: 'informativa privacy' }).click();
+  await expect.poll(() => hash(page)).toBe('#/main/settings/privacy?local=true');
+  await context.close();
+});
+
+it('opens the about page with the change log and the licences of the libraries', async () => {
+  const { context, page } = await newPhone({ locale: 'en-US' });
+  await page.goto(appUrl);
+  await signIn(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: /^About/ }).click();
+  await page.getByText('About Corvitel').waitFor();
+  await page.getByText('Version 1.0.0').waitFor();
+  await screenshot(page, 'settings-about');
+
+  await page.getByRole('button', { name: 'Changelog' }).click();
+  await page.getByRole('heading', { name: '1.0.0' }).waitFor();
+  await page.getByRole('button', { name: 'close' }).last().click();
+  await page.getByRole('button', { name: 'Licenses' }).click();
+  await page.getByText(/^react-dom 19\./).waitFor();
+  await screenshot(page, 'settings-licenses');
+  await context.close();
+});
