@@ -9,7 +9,6 @@ import {
   bindRegistration,
   bindSettings,
 } from '@/core/app-routes/route-bindings';
-import { placeholderPage } from '@/core/common-parts/placeholder.page';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 import { purchaseOrderRoutes } from '@/office/purchase-orders.routes';
 import { salesReportRoutes } from '@/office/sales-report.routes';
@@ -52,16 +51,15 @@ const mainRoutes: readonly RouteDefinition[] = [
   },
   { name: '/main/account', load: () => import('@/account/account/account.page'), binding: bindAccount },
   { name: '/main/contacts', load: () => import('@/account/company/contacts.page'), binding: bindCompany },
-  // Until the settings, terms and document pages are in the tree.
-  { name: '/main/settings', page: placeholderPage('settings.title'), binding: bindSettings },
+  { name: '/main/settings', load: () => import('@/core/settings/settings.page'), binding: bindSettings },
   {
     name: '/main/settings/privacy',
     load: () => import('@/account/privacy/privacy.page'),
     binding: bindPrivacy,
   },
-  { name: '/main/settings/terms', page: placeholderPage('settings.terms'), binding: bindPrivacy },
+  { name: '/main/settings/terms', load: () => import('@/core/about/terms.page'), binding: bindPrivacy },
   { name: '/main/company', load: () => import('@/account/company/company.page'), binding: bindCompany },
-  { name: '/utils/pdf', page: placeholderPage('pdf.title'), binding: bindPdf },
+  { name: '/utils/pdf', load: () => import('@/core/pdf/pdf.page'), binding: bindPdf },
 ];
 
 /** The app's routes: the main ones, then each section's, in this order. */
