@@ -11,15 +11,15 @@ beforeEach(async () => {
 
 const hash = (page: Page) => new URL(page.url()).hash;
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, stop = '#/main/home'): Promise<void> {
   await page.getByLabel('USERNAME', { exact: true }).fill(seedUsers.employee.username);
   await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
+  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe(stop);
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'account menu' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await expect.poll(() => hash(page)).toBe('#/main/settings');
 }
@@ -48,7 +48,10 @@ it('keeps the switches across a restart; with the session not kept, the restart 
   await page.reload();
   await page.getByLabel('USERNAME', { exact: true }).waitFor();
   expect(hash(page)).toBe('#/login');
-  await signIn(page);
+  // With the fast codes on, the sign-in stops at the booking codes before the home page.
+  await signIn(page, '#/init_loading');
+  await page.getByRole('button', { name: 'Go to application' }).click();
+  await expect.poll(() => hash(page)).toBe('#/main/home');
   await openSettings(page);
   expect(await fastCodes(page).isChecked()).toBe(true);
   expect(await maintainSession(page).isChecked()).toBe(false);
@@ -62,7 +65,7 @@ it('shows the terms, whose privacy link opens the privacy page', async () => {
   await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
   await page.getByRole('button', { name: 'ACCEDI', exact: true }).click();
   await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
-  await page.getByRole('button', { name: 'Profilo' }).click();
+  await page.getByRole('button', { name: 'account menu' }).click();
   await page.getByRole('menuitem', { name: 'Impostazioni' }).click();
   await page.getByRole('button', { name: /Termini di utilizzo/ }).click();
   await page.getByRole('heading', { name: "Termini d'uso di Corvitel" }).waitFor();
