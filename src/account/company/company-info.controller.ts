@@ -29,6 +29,7 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
   readonly companyInfo = new Rx<CompanyInfo>(companyInfoPlaceholder());
   readonly subject = new Rx('');
   readonly content = new Rx('');
+  #infoLoad: Promise<void> | undefined;
 
   onInit(): void {
     this.tabs.selected.subscribe((index) => {
@@ -55,15 +56,20 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
   }
 
   /**
-   * Loads the company's data when none is held, or always when forced. A forced reload that yields
-   * nothing keeps the data already shown.
+   * Loads the company's data when none is held, or always when forced; a load asked for while one
+   * runs shares it. A forced reload that yields nothing keeps the data already shown.
    */
-  async loadCompanyInfo({ force = false }: { force?: boolean } = {}): Promise<void> {
-    const held = this.companyInfo.value;
-    if (!held.isPlaceholder && !force) return;
+  loadCompanyInfo({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (this.#infoLoad) return this.#infoLoad;
+    if (!this.companyInfo.value.isPlaceholder && !force) return Promise.resolve();
+    this.#infoLoad = this.#loadCompanyInfo().finally(() => (this.#infoLoad = undefined));
+    return this.#infoLoad;
+  }
+
+  async #loadCompanyInfo(): Promise<void> {
     const info = await this.runWithLoadStatus<CompanyInfo>(fetchCompanyInfo, true);
     if (info) this.companyInfo.value = info;
-    else if (held.isPlaceholder) this.companyInfo.value = companyInfoPlaceholder();
+    else if (this.companyInfo.value.isPlaceholder) this.companyInfo.value = companyInfoPlaceholder();
   }
 
   /** Keeps the search text and shows the people that match it, in the directory's order. */

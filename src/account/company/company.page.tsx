@@ -1,49 +1,42 @@
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ContactsTab } from '@/account/contacts/contacts-tab';
 import { CommonAppBar } from '@/core/app-bar/common-app-bar';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon } from '@/kit/icons/icon-map';
-import { regularTextStyle } from '@/kit/styles/text-styles';
+import { materialIcon, type MaterialCodePoint } from '@/kit/icons/icon-map';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { CompanyInfoController, contactsTab } from './company-info.controller';
+import { CompanyInfoTab } from './company-info-tab';
+import { InvoicingTab } from './invoicing-tab';
 
-const tabKeys = ['cinfo.menu.info', 'cinfo.menu.ae', 'cinfo.menu.contacts'];
+const tabs: { key: string; icon: MaterialCodePoint }[] = [
+  { key: 'cinfo.menu.info', icon: 0xe33d },
+  { key: 'cinfo.menu.ae', icon: 0xf00cb },
+  { key: 'cinfo.menu.contacts', icon: 0xef7e },
+];
 
-function ContactNames({ controller }: { controller: CompanyInfoController }) {
-  const contacts = useRx(controller.filteredContacts);
-  return (
-    <ul style={{ ...regularTextStyle(), listStyle: 'none', margin: 0, padding: 16 }}>
-      {contacts.map((contact) => (
-        <li key={`${contact.mail}/${contact.name}/${contact.surname}`} style={{ padding: '8px 0' }}>
-          {`${contact.name} ${contact.surname}`}
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** The company page: for now its three tabs, the contacts tab listing the directory. */
+/** The company page: information, electronic invoicing and the staff directory, on three tabs. */
 export default function CompanyPage() {
   const [controller] = useState(() => locator.find(CompanyInfoController));
   const tab = useRx(controller.tabs.selected);
-  const items = tabKeys.map((key, index) => ({
+  useEffect(() => {
+    // Loaded on the first opening; later openings find the data in the controller.
+    void controller.loadCompanyInfo();
+  }, [controller]);
+  const items = tabs.map(({ key, icon }) => ({
     label: translate(key),
-    icon: index === contactsTab ? <AppIcon glyph={materialIcon(0xef7e)} size={22} /> : null,
+    icon: <AppIcon glyph={materialIcon(icon)} size={22} />,
   }));
+  let body: ReactNode;
+  if (tab === contactsTab) body = <ContactsTab controller={controller} />;
+  else if (tab === 1) body = <InvoicingTab controller={controller} />;
+  else body = <CompanyInfoTab controller={controller} />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar main={controller.main} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {tab === contactsTab ? (
-          <ContactNames controller={controller} />
-        ) : (
-          <h1 style={{ ...regularTextStyle({ size: 20 }), padding: 24, margin: 0, textAlign: 'center' }}>
-            {translate(tabKeys[tab] ?? '')}
-          </h1>
-        )}
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
       {sectionTabBar(0xff2f4d8c, controller.tabs, items)}
     </div>
   );

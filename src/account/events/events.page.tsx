@@ -1,22 +1,35 @@
 import { useState } from 'react';
+import { PullToRefresh } from '@/account/company/pull-to-refresh';
 import { CommonAppBar } from '@/core/app-bar/common-app-bar';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
-import { largeBoldTextStyle } from '@/kit/styles/text-styles';
-import { CompanyEventsController } from './company-events.controller';
+import {
+  CompanyEventsController,
+  loadCompanyEvents,
+  selectedCompanyEvent,
+} from './company-events.controller';
+import { EventDetails } from './event-details';
+import './events.page.css';
 
-/** The company event page: for now the selected event's title under the modal bar. */
+/**
+ * The page of the event chosen on the home page. It does not load the list itself (the home page
+ * does); pulling down reloads it, and an event that is gone leaves the page empty.
+ */
 export default function EventsPage() {
   const [controller] = useState(() => locator.find(CompanyEventsController));
-  const events = useRx(controller.events);
-  const selectedId = useRx(controller.selectedEventId);
-  const event = events.find((candidate) => candidate.id === selectedId);
+  // Drawn again when the list or the selection changes.
+  useRx(controller.events);
+  useRx(controller.selectedEventId);
+  const event = selectedCompanyEvent(controller);
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar main={controller.main} modal />
-      <h1 style={{ ...largeBoldTextStyle(), margin: 0, padding: 24, textAlign: 'center' }}>
-        {event?.title ?? ''}
-      </h1>
+      <PullToRefresh
+        onRefresh={() => loadCompanyEvents(controller, { showLoader: false, force: true })}
+        style={{ flex: 1 }}
+      >
+        {event ? <EventDetails controller={controller} event={event} /> : <div data-testid="no-event" />}
+      </PullToRefresh>
     </div>
   );
 }
