@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { AuthController } from '@/account/session/auth.controller';
+import { appBackgroundDecoration } from '@/core/home/app-background';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
@@ -55,7 +56,7 @@ export default function LoginPage() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: 'linear-gradient(160deg, #0b2a4a 0%, #081e40 55%, #04101f 100%)',
+        ...appBackgroundDecoration,
       }}
     >
       <div style={{ padding: '16px 24px 0' }}>
