@@ -129,7 +129,7 @@ export function AccountMenuButton() {
       <button
         ref={button}
         type="button"
-        aria-label={translate('menu.profile')}
+        aria-label="account menu"
         aria-haspopup="menu"
         aria-expanded={anchor !== undefined}
         onClick={() => setAnchor(button.current?.getBoundingClientRect())}

@@ -88,14 +88,14 @@ describe('CommonAppBar', () => {
   it('has a close button instead of the account menu when modal', async () => {
     const back = vi.spyOn(routeManager, 'back');
     barOn('/main/settings', { modal: true });
-    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'account menu' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(back).toHaveBeenCalled();
   });
 
   it('shows the user short code and opens the menu with company information for an employee', async () => {
     barOn('/main/settings');
-    const badge = screen.getByRole('button', { name: 'Profile' });
+    const badge = screen.getByRole('button', { name: 'account menu' });
     expect(badge).toHaveTextContent('MR');
     await userEvent.click(badge);
     const menu = screen.getByRole('menu');
@@ -111,7 +111,7 @@ describe('CommonAppBar', () => {
     barOn('/main/settings');
     for (const address of ['', 'https://help.orvenza.example']) {
       status.helpUrl.value = address;
-      await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
+      await userEvent.click(screen.getByRole('button', { name: 'account menu' }));
       await userEvent.click(screen.getByRole('menuitem', { name: 'Help' }));
       expect(screen.queryByRole('menu')).toBeNull();
     }

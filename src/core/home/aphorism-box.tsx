@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/kit/styles/colors';
 import { baseRegularTextStyle } from '@/kit/styles/text-styles';
 import { fetchAphorismOrNull, type Aphorism } from './aphorism.service';
@@ -6,9 +6,12 @@ import { fetchAphorismOrNull, type Aphorism } from './aphorism.service';
 /** The aphorism of the day, asked for when the box appears; empty while it loads or when there is none. */
 export function AphorismBox() {
   const [aphorism, setAphorism] = useState<Aphorism>();
+  // One request per box, also when React runs the entry effect twice.
+  const request = useRef<Promise<Aphorism | undefined>>(undefined);
   useEffect(() => {
     let shown = true;
-    void fetchAphorismOrNull().then((found) => {
+    request.current ??= fetchAphorismOrNull();
+    void request.current.then((found) => {
       if (shown) setAphorism(found);
     });
     return () => {

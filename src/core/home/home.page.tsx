@@ -68,7 +68,7 @@ export default function HomePage() {
   ));
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar main={home.main} />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <div
@@ -126,7 +126,8 @@ export default function HomePage() {
               <AphorismBox />
             </>
           )}
-          <Gap height={20} />
+          {/* Scrolled to the end, the content clears the pinned aphorism (50 high, 15 above the edge). */}
+          <Gap height={placement === 'pinned' ? 65 : 20} />
         </div>
       </div>
     </div>
