@@ -199,6 +199,16 @@ describe('loginWithCredentials', () => {
     expect(isValidatingToken()).toBe(false);
   });
 
+  it('waits 500 ms before it sends anything', async () => {
+    const setup = await setUp();
+    const done = setup.make().loginWithCredentials(employee.password, employee.username);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(setup.loginRequests()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await done).toBe(true);
+    expect(setup.loginRequests()).toHaveLength(1);
+  });
+
   it('sends the name lower-cased and trimmed and the password trimmed; remembers the name as typed', async () => {
     const setup = await setUp({ remember_me: true });
     const controller = setup.make();
