@@ -1,4 +1,5 @@
 import { PrivacyController } from '@/account/privacy/privacy.controller';
+import { guardRestaurantEntry } from '@/account/privacy/restaurant-entry-guard';
 import { placeholderPage } from '@/core/common-parts/placeholder.page';
 import { locator } from '@/core/locator/locator';
 import type { RouteDefinition } from '@/core/routes/route-manager';
@@ -10,11 +11,18 @@ function bindPrivacyController(): void {
 
 /** The restaurant section's routes. */
 export const restaurantRoutes: readonly RouteDefinition[] = [
-  { name: '/restaurant/home', page: placeholderPage('apps.restaurant') },
-  { name: '/restaurant/privacy', page: placeholderPage('privacy.title'), binding: bindPrivacyController },
+  // Without the restaurant consent the consent page opens in its place.
+  { name: '/restaurant/home', page: placeholderPage('apps.restaurant'), binding: guardRestaurantEntry() },
+  {
+    name: '/restaurant/privacy',
+    load: () => import('@/account/privacy/restaurant-privacy.page'),
+    binding: bindPrivacyController,
+    transition: 'slideUp',
+  },
   {
     name: '/restaurant/informativa',
-    page: placeholderPage('privacy.informative.title'),
+    load: () => import('@/account/privacy/restaurant-notice.page'),
     binding: bindPrivacyController,
+    transition: 'slideUp',
   },
 ];

@@ -1,17 +1,30 @@
+import { showMismatchDialog } from '@/account/password/password-mismatch-dialog';
 import { postPasswordChange, type PasswordChange } from '@/account/password/change-password.service';
-import { AuthController } from '@/account/session/auth.controller';
+import { AuthController, signInFailureText } from '@/account/session/auth.controller';
 import {
   credentialUpdateFor,
   secureCredentialStore,
   type CredentialStore,
 } from '@/account/session/stored-credentials';
+import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { MainAppController } from '@/core/app/main-app.controller';
+import { translate } from '@/core/i18n/translate';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 
 /** What a failed change fails with when the request left no message. */
 export const changePasswordError = 'Error changePassword';
+
+/** The three texts of the change-password form, as typed. */
+export interface PasswordTexts {
+  oldPassword: string;
+  newPassword: string;
+  confirmation: string;
+}
+
+const reportTitle = () => translate('account.change_password.report.title');
 
 export interface AccountControllerOptions {
   auth?: AuthController;
@@ -33,6 +46,32 @@ export class AccountController extends ServiceController {
     this.auth = auth ?? locator.find(AuthController);
     this.main = main ?? locator.find(MainAppController);
     this.#credentials = credentials ?? secureCredentialStore;
+  }
+
+  /**
+   * The form's change button, once its fields are filled: nothing is sent when the confirmation
+   * differs from the new password (exactly, case and blanks included). The outcome is a snackbar;
+   * `onSuccess` runs after a change.
+   */
+  async submitPasswordChange(texts: PasswordTexts, onSuccess?: () => void): Promise<void> {
+    if (texts.newPassword !== texts.confirmation) {
+      showMismatchDialog();
+      return;
+    }
+    try {
+      const username = this.auth.user.value.username;
+      if (!username) throw new Error(translate('account.change_password.report.failure'));
+      await this.changePassword({ username, ...texts });
+    } catch (error) {
+      showApiErrorSnackbar(reportTitle(), signInFailureText(error));
+      return;
+    }
+    onSuccess?.();
+    showSnackbar({
+      title: reportTitle(),
+      message: translate('account.change_password.report.success'),
+      kind: 'success',
+    });
   }
 
   /** Changes the password; throws with the backend's message (or "Error changePassword") when refused. */

@@ -1,5 +1,5 @@
 import { PrivacyController } from '@/account/privacy/privacy.controller';
-import { AuthController, signInFailureText } from '@/account/session/auth.controller';
+import { AuthController } from '@/account/session/auth.controller';
 import type { UserCode } from '@/account/user-codes/user-code.model';
 import {
   applyAdditionalInfo,
@@ -113,13 +113,8 @@ export class InitLoadingController extends ServiceController implements Lifecycl
 
   /** The consent view's button: home once the backend confirmed the consent, else the reason in red. */
   async acceptPrivacyAtStartup(): Promise<void> {
-    let confirmed = false;
-    try {
-      confirmed = await this.privacy.sendPrivacyAcceptance();
-    } catch (error) {
-      showApiErrorSnackbar('Error', signInFailureText(error));
-    }
-    if (confirmed && !this.privacy.isPrivacyMissing) {
+    const confirmed = await this.privacy.sendShowingFailure(() => this.privacy.sendPrivacyAcceptance());
+    if (confirmed === true && !this.privacy.isPrivacyMissing) {
       await this.goOnToHome();
       return;
     }

@@ -1,4 +1,6 @@
-import { AuthController } from '@/account/session/auth.controller';
+import { AuthController, signInFailureText } from '@/account/session/auth.controller';
+import { showApiErrorSnackbar, showInfoSnackbar } from '@/core/api/api-snackbars';
+import { goHome } from '@/core/app-bar/common-app-bar';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
@@ -7,6 +9,9 @@ import { routeManager } from '@/core/routes/route-manager';
 import { privacyContentFromJson, privacyStatusFromJson, type PrivacyContent } from './privacy.model';
 import { fetchPrivacyContents, fetchPrivacyStatus, sendPrivacyUpdate } from './privacy.service';
 import { PrivacyTypes, type PrivacyType } from './privacy-types';
+
+/** The entry route of the restaurant, which needs the restaurant consent. */
+export const restaurantHomeRoute = '/restaurant/home';
 
 /** What a failed update fails with when the request left no message. */
 export const privacyUpdateError = 'Errore aggiornamento privacy';
@@ -36,6 +41,8 @@ export class PrivacyController extends ServiceController {
   readonly restaurantAnswer = new Rx(false);
   readonly optionalsAnswer = new Rx(false);
 
+  #contentsRead: Promise<boolean> | undefined;
+
   constructor(auth: AuthController = locator.find(AuthController)) {
     super();
     this.auth = auth;
@@ -60,11 +67,17 @@ export class PrivacyController extends ServiceController {
   }
 
   /**
-   * Reads the texts unless they are held already. A failure to read them signs the user out, since
-   * no consent can be asked without them; answers whether they could be read.
+   * Reads the texts unless they are held already (pages opened together share one read). A failure to
+   * read them signs the user out, since no consent can be asked without them; answers whether they
+   * could be read.
    */
-  async loadPrivacyContents(): Promise<boolean> {
-    if (this.mainContent.value !== '') return true;
+  loadPrivacyContents(): Promise<boolean> {
+    if (this.mainContent.value !== '') return Promise.resolve(true);
+    this.#contentsRead ??= this.#readContents().finally(() => (this.#contentsRead = undefined));
+    return this.#contentsRead;
+  }
+
+  async #readContents(): Promise<boolean> {
     this.startLoading();
     let read = true;
     try {
@@ -119,6 +132,41 @@ export class PrivacyController extends ServiceController {
     );
   }
 
+  /**
+   * Sends a form's answers for a button: a failed request is shown in red and answers undefined;
+   * otherwise whether the backend confirmed them.
+   */
+  async sendShowingFailure(send: () => Promise<boolean>): Promise<boolean | undefined> {
+    try {
+      return await send();
+    } catch (error) {
+      showApiErrorSnackbar('Error', signInFailureText(error));
+      return undefined;
+    }
+  }
+
+  /**
+   * The general consent page's button. A refusal that the backend confirms signs the user out; an
+   * acceptance from settings closes the page.
+   */
+  async applyGeneralConsent(local: boolean): Promise<void> {
+    const confirmed = await this.sendShowingFailure(() => this.sendPrivacyAcceptance());
+    if (confirmed === undefined) return;
+    if (!confirmed) showInfoSnackbar('Error', `${privacyUpdateError}!`);
+    await this.handlePrivacyDecline(local);
+  }
+
+  /**
+   * The restaurant consent page's button: without the restaurant consent the user goes home; with it,
+   * back to settings when opened from there, else into the restaurant in place of this page.
+   */
+  async applyRestaurantConsent(local: boolean): Promise<void> {
+    if ((await this.sendShowingFailure(() => this.sendRestaurantConsent())) !== true) return;
+    if (!this.restaurantConsent.value) goHome();
+    else if (local) routeManager.back();
+    else routeManager.off(restaurantHomeRoute).catch((error: unknown) => logMessage(String(error)));
+  }
+
   /** Run by each consent page when built: the texts when missing, then the confirmed consents as answers. */
   async preparePrivacyPage(): Promise<void> {
     if (this.mainContent.value === '') await this.loadPrivacyContents();
@@ -157,12 +205,4 @@ export class PrivacyController extends ServiceController {
     this.ristoContent2.value = content.ristoContent2;
     this.ristoContent3.value = content.ristoContent3;
   }
-}
-
-/**
- * The binding of the consent and terms routes. The session's controller (registered at "/login") stays
- * when live, so the pages work on that one.
- */
-export function bindPrivacyController(): void {
-  if (!locator.isRegistered(PrivacyController)) locator.put(new PrivacyController());
 }
