@@ -1,4 +1,25 @@
 import { ServiceController } from '@/core/load-status/service-controller';
+import { postRegistration, type RegistrationForm } from './registration.service';
 
-/** The registration form's controller; the form's fields and request arrive with the registration page. */
-export class RegistrationController extends ServiceController {}
+const failureText = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** The registration page's controller: sends the form under its load status. */
+export class RegistrationController extends ServiceController {
+  /**
+   * Registers the external user; true when the backend took the registration. An answer with success
+   * false keeps its message ("Generic Error" when it has none), a failed request its text.
+   */
+  async registerUser(form: RegistrationForm): Promise<boolean> {
+    this.startLoading();
+    try {
+      const response = await postRegistration(form);
+      if (!response.success)
+        this.setLoadStatus({ errorFlag: true, messageText: response.message || 'Generic Error' });
+    } catch (failure) {
+      this.setLoadStatus({ errorFlag: true, messageText: failureText(failure) });
+    }
+    this.stopLoading();
+    return !this.error.value;
+  }
+}
