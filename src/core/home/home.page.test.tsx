@@ -14,12 +14,13 @@ import {
 } from '@/core/api/request-road.fixture';
 import { setCurrentLocale } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
-import { installFakePlatform } from '@/core/platform/platform.fake';
+import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { serviceEntryById } from '@/core/helpers/service-entry-lookup';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { AppStatusController } from '@/core/status/app-status.controller';
 import { RestaurantHomeController } from '@/restaurant/restaurant-home.controller';
+import { GamesPageController } from '@/easteregg/games-page.controller';
 import { SpecialSaleController } from '@/specialsale/special-sale.controller';
 import { eventColour } from './home-events-section';
 
@@ -30,6 +31,7 @@ const events = [
 
 let road: RequestRoad;
 let auth: AuthController;
+let fakes: FakePlatform;
 
 /** The session as it is once signed in: nothing to restore when it becomes ready. */
 class SignedInAuth extends AuthController {
@@ -49,7 +51,7 @@ function signedIn(programs: readonly unknown[]): User {
 beforeEach(async () => {
   setCurrentLocale('en_US');
   road = await setUpRequestRoad('NODARA');
-  installFakePlatform();
+  fakes = installFakePlatform();
   locator.put(new MainAppController(), { permanent: true });
   auth = locator.put(new SignedInAuth(), { permanent: true, as: AuthController });
   locator.put(new AppStatusController(), { permanent: true });
@@ -170,6 +172,24 @@ describe('HomePage', () => {
     expect(cards[1]!.querySelector('[data-icon]')).toBeNull();
     await userEvent.click(cards[1]!);
     await vi.waitFor(() => expect(routeManager.current?.name).toBe('/main/events'));
+  });
+});
+
+describe('HomePage, once ready', () => {
+  it("subscribes to the push topics of the user's services in the strip", async () => {
+    await openHome(seedUsers.employee.programs);
+    await vi.waitFor(() => expect(fakes.push.topics).toEqual(['BoutiqueInHouse', 'Restaurant']));
+  });
+
+  it('opens the hidden games page on a long press of the greeting, not on a tap', async () => {
+    await openHome(seedUsers.employee.programs);
+    const greeting = await screen.findByText('Hello Mario,');
+    await userEvent.click(greeting);
+    expect(routeManager.current?.name).toBe('/main/home');
+    await userEvent.pointer({ keys: '[MouseLeft>]', target: greeting });
+    await vi.waitFor(() => expect(routeManager.current?.name).toBe(''), { timeout: 1500 });
+    await userEvent.pointer({ keys: '[/MouseLeft]', target: greeting });
+    expect(locator.isRegistered(GamesPageController)).toBe(true);
   });
 });
 
