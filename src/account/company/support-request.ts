@@ -1,10 +1,7 @@
 import { responseMessage } from '@/core/api/custom-http-response';
 import type { ServiceController } from '@/core/load-status/service-controller';
 import { postSupportMessage, type SupportMessage } from './company.service';
-
-/** A failure's text as the user is shown it. */
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
+import { failureText } from './failure-text';
 
 /**
  * Sends a message to the support service under the controller's load status (with the loader).

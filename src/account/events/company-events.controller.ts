@@ -9,6 +9,7 @@ import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import type { Event } from './event.model';
 import { bookCompanyEvent, fetchCompanyEvents } from './events.service';
+import { failureText } from '@/account/company/failure-text';
 
 /** The company events: the list the home page shows and the event the events page opens on. */
 export class CompanyEventsController extends ServiceController {
@@ -41,9 +42,6 @@ export function selectedCompanyEvent(controller: CompanyEventsController): Event
   const id = controller.selectedEventId.value;
   return id === undefined ? undefined : controller.events.value.find((event) => event.id === id);
 }
-
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** Sends the booking (true) or its cancellation (false); the failure's text, or undefined when done. */
 async function sendBooking(bookStatus: boolean, eventId: number): Promise<string | undefined> {

@@ -1,8 +1,6 @@
 import { ServiceController } from '@/core/load-status/service-controller';
 import { postRegistration, type RegistrationForm } from './registration.service';
-
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
+import { failureText } from '@/account/company/failure-text';
 
 /** The registration page's controller: sends the form under its load status. */
 export class RegistrationController extends ServiceController {
