@@ -1,34 +1,27 @@
-import { QRCodeSVG } from 'qrcode.react';
 import type { Event } from '@/account/events/event.model';
-import { routeManager } from '@/core/routes/route-manager';
+import { AuthController } from '@/account/session/auth.controller';
+import { locator } from '@/core/locator/locator';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import type { ArgbColor } from '@/kit/styles/colors';
-import { boldTextStyle } from '@/kit/styles/text-styles';
+import { useScreenSize } from '@/kit/styles/screen';
+import { showEventQrDialog } from './event-qr-dialog';
 
-function EventQrDialog({ event }: { event: Event }) {
-  return (
-    <div style={{ background: '#ffffff', borderRadius: 10, padding: 24, textAlign: 'center' }}>
-      <h2 style={{ ...boldTextStyle({ size: 16 }), margin: '0 0 16px' }}>{event.title ?? ''}</h2>
-      <QRCodeSVG value={event.qrCode ?? ''} size={220} level="M" />
-    </div>
-  );
+interface EventQrButtonProps {
+  event: Event;
+  color: ArgbColor;
+  /** Shown in the button's place when the user has no code for the event. */
+  fallback: IconGlyph;
 }
 
 /**
- * The event's QR button: for a booked event with a code, a button that shows the booking's QR code;
- * otherwise the fallback icon.
+ * The QR button of a booked event with a code, which shows the booking's QR dialog for the signed-in
+ * user; otherwise the fallback icon.
  */
-export function EventQrButton({
-  event,
-  color,
-  fallback,
-}: {
-  event: Event;
-  color: ArgbColor;
-  fallback: IconGlyph;
-}) {
+export function EventQrButton({ event, color, fallback }: EventQrButtonProps) {
+  const { width } = useScreenSize();
   if (event.booked !== true || !event.qrCode) return <AppIcon glyph={fallback} size={30} color={color} />;
+  const box = width < 300 ? 20 : 40;
   return (
     <button
       type="button"
@@ -36,9 +29,19 @@ export function EventQrButton({
       onClick={(click) => {
         // The card around the button opens the event page on a tap; the button alone shows the code.
         click.stopPropagation();
-        void routeManager.openDialog(() => <EventQrDialog event={event} />);
+        showEventQrDialog(event, locator.find(AuthController).user.value);
       }}
-      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+      style={{
+        width: box,
+        height: box,
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <AppIcon glyph={ovIcon(0xe808)} size={30} color={color} />
     </button>
