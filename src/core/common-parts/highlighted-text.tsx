@@ -1,6 +1,6 @@
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
 import type { TextStyle } from '@/kit/styles/text-styles';
-import { highlightPieces } from './highlight-pieces';
+import { highlightRuns } from './highlight-runs';
 
 export interface HighlightedTextProps {
   text: string;
@@ -20,13 +20,13 @@ export function HighlightedText({
   const background = cssColor(highlightColor);
   return (
     <span style={baseStyle}>
-      {highlightPieces(text, query).map((piece, index) =>
-        piece.highlighted ? (
+      {highlightRuns(text, query).map((run, index) =>
+        run.highlighted ? (
           <mark key={index} style={{ ...baseStyle, backgroundColor: background }}>
-            {piece.text}
+            {run.text}
           </mark>
         ) : (
-          piece.text
+          run.text
         ),
       )}
     </span>

@@ -1,5 +1,5 @@
 /** One run of a highlighted text. */
-export interface TextPiece {
+export interface TextRun {
   readonly text: string;
   readonly highlighted: boolean;
 }
@@ -11,20 +11,20 @@ export interface TextPiece {
  * lower-casing changes the length of the text or the query ("İ" becomes two code units), positions in
  * the lower-cased text would not fall on the same letters of the given one, so the text stays plain.
  */
-export function highlightPieces(text: string, query: string): TextPiece[] {
+export function highlightRuns(text: string, query: string): TextRun[] {
   const plain = [{ text, highlighted: false }];
   if (query === '' || text === '') return plain;
   const lowerText = text.toLowerCase();
   const lowerQuery = query.toLowerCase();
   if (lowerText.length !== text.length || lowerQuery.length !== query.length) return plain;
 
-  const pieces: TextPiece[] = [];
+  const runs: TextRun[] = [];
   let cursor = 0;
   for (let at = lowerText.indexOf(lowerQuery); at >= 0; at = lowerText.indexOf(lowerQuery, cursor)) {
-    if (at > cursor) pieces.push({ text: text.slice(cursor, at), highlighted: false });
+    if (at > cursor) runs.push({ text: text.slice(cursor, at), highlighted: false });
     cursor = at + query.length;
-    pieces.push({ text: text.slice(at, cursor), highlighted: true });
+    runs.push({ text: text.slice(at, cursor), highlighted: true });
   }
-  pieces.push({ text: text.slice(cursor), highlighted: false });
-  return pieces;
+  runs.push({ text: text.slice(cursor), highlighted: false });
+  return runs;
 }

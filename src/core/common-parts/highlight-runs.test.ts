@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { highlightPieces } from './highlight-pieces';
+import { highlightRuns } from './highlight-runs';
 
 // "[x]" marks a highlighted run.
 const show = (text: string, query: string) =>
-  highlightPieces(text, query).map((p) => (p.highlighted ? `[${p.text}]` : p.text));
+  highlightRuns(text, query).map((p) => (p.highlighted ? `[${p.text}]` : p.text));
 
-describe('highlightPieces', () => {
+describe('highlightRuns', () => {
   it.each([
     ['Restaurant', 'a', ['Rest', '[a]', 'ur', '[a]', 'nt']],
     ['Restaurant', 'RE', ['[Re]', 'staurant']],
