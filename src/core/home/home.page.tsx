@@ -12,7 +12,7 @@ import {
   visibleServiceEntries,
 } from '@/core/registry/service-registry';
 import { routeManager } from '@/core/routes/route-manager';
-import { useLongPress } from '@/core/status/use-long-press';
+import { useLongPress } from '@/core/common-parts/use-long-press';
 import { bindGamesPage } from '@/easteregg/games-page.controller';
 import { GamesPage } from '@/easteregg/games.page';
 import { LogoPainter } from '@/kit/painters/painters';

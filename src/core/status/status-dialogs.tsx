@@ -6,7 +6,7 @@ import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import maintenanceArt from '../../../assets/images/app-maintenance.svg';
 import updateArt from '../../../assets/images/app-update.svg';
 import type { MaintenanceActions, StatusScreenHandle, StatusScreens, UpdateActions } from './status-screens';
-import { useLongPress } from './use-long-press';
+import { useLongPress } from '@/core/common-parts/use-long-press';
 
 const cardStyle: CSSProperties = {
   background: cssColor(kitColors.white),
