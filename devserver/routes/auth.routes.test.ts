@@ -126,6 +126,7 @@ describe('change-password stand-in', () => {
     expect((await signIn(backend, username, password)).status).toBe(401);
     const signedIn = await signIn(backend, username, 'Nuova-2024');
     expect(dataOf(signedIn).token).not.toBe('405');
+    expect(dataOf(signedIn).password_expired).toBe(false);
     backend.ctx.reset();
     expect(dataOf(await signIn(backend, username, password)).token).toBe('405');
   });

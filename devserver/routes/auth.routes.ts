@@ -4,13 +4,13 @@ import { envelope, failure } from '../envelope';
 import { seedUserByName, seedUsers, type SeedUser } from '../seed/users';
 
 /** What a sign-in or token-validation answer carries in its "data". */
-function signInData(ctx: DevContext, user: SeedUser, token: string) {
+function signInData(ctx: DevContext, user: SeedUser, token: string, passwordExpired: boolean) {
   return {
     token,
     status: ctx.appStatus,
     programs: user.programs,
     note_enabled: user.noteEnabled,
-    password_expired: user.passwordExpired,
+    password_expired: passwordExpired,
     user_not_approved: user.userNotApproved,
   };
 }
@@ -65,7 +65,7 @@ export const authRoutes: DevRoutes = (app, ctx) => {
     if (expired.has(user.username)) {
       return c.json(envelope({ token: '405', username: user.username, status: ctx.appStatus }));
     }
-    return c.json(envelope(signInData(ctx, user, ctx.issueToken(user.username))));
+    return c.json(envelope(signInData(ctx, user, ctx.issueToken(user.username), false)));
   });
 
   // Public: an expired password is changed before there is a session. The name comes upper-cased.
@@ -97,7 +97,7 @@ export const authRoutes: DevRoutes = (app, ctx) => {
   app.get('/api/mobileapp/validate-token', (c) => {
     const user = sessionUser(ctx, c);
     if (!user) return notSignedIn(c);
-    return c.json(envelope(signInData(ctx, user, bearerToken(c))));
+    return c.json(envelope(signInData(ctx, user, bearerToken(c), expired.has(user.username))));
   });
 
   app.get('/api/user/info', (c) => {

@@ -81,6 +81,7 @@ function CancellationSection({ account, user }: { account: AccountController; us
       <AmberBox>
         <p style={{ margin: 0 }}>
           {translate('account.cancellation.message.1')}
+          {mailbox && ' '}
           {mailbox && (
             <button
               type="button"
@@ -94,9 +95,10 @@ function CancellationSection({ account, user }: { account: AccountController; us
                 cursor: 'pointer',
               }}
             >
-              {` ${mailbox} `}
+              {mailbox}
             </button>
           )}
+          {mailbox && ' '}
           {translate('account.cancellation.message.2')}
         </p>
       </AmberBox>
