@@ -5,7 +5,7 @@ import { StorageService } from '@/core/storage/storage.service';
 import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { showApiErrorSnackbar, showInfoSnackbar } from './api-snackbars';
 import { FallbackSessionAuthority } from './fallback-session-authority';
-import { setUpRequestRoad, tearDownRequestRoad } from './request-road.fixture';
+import { setUpRequestRoad, tearDownRequestRoad, testUser } from './request-road.fixture';
 import { apiGet } from './request-wrappers';
 import { sessionAuthorityToken } from './session-authority';
 import { sessionExpiredDelayMs } from './session-expiry';
@@ -104,5 +104,25 @@ describe('the fallback logout', () => {
     expect(snackbars()).toEqual([
       { title: 'Authentication error', message: 'Session expired or not valid', kind: 'error' },
     ]);
+  });
+
+  it('ends the next session too, once the fallback logout has opened "/login"', async () => {
+    const road = await setUpRequestRoad('NODARA');
+    locator.delete(sessionAuthorityToken, { force: true });
+    void routeManager.offAll('/main/home');
+    road.force({ path: '/api/user/info', status: 401, body: '{}', times: 8 });
+    await expect(apiGet('api/user/info')).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(sessionExpiredDelayMs);
+
+    const fallback = new FallbackSessionAuthority();
+    await fallback.storeSessionToken(road.backend.ctx.issueToken(testUser), { identityProvider: false });
+    // The new session's page goes on top: "/login" stays below it.
+    void routeManager.toNamed('/main/home');
+    await expect(apiGet('api/user/info')).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(sessionExpiredDelayMs);
+
+    expect(routeManager.stack.value.map((entry) => entry.name)).toEqual(['/login']);
+    expect(locator.find(StorageService).read('jwtToken')).toBeUndefined();
+    expect(snackbars()).toHaveLength(2);
   });
 });
