@@ -1,3 +1,5 @@
+import { appTheme } from '@/core/theme/app-theme';
+
 /**
  * Colours are 32-bit ARGB numbers (0xAARRGGBB), the form the design values are given in, so a value
  * such as 0x8A000000 (black at 54 %) reads the same here as in the design notes.
@@ -32,7 +34,8 @@ export function cssColor(color: ArgbColor): string {
 export const kitColors = {
   white: 0xffffffff,
   black: 0xff000000,
-  darkBlue: 0xff081e40,
+  /** The theme's main colour: text, icons, dark bands. */
+  darkBlue: appTheme.colors.main,
   /** Black at 54 %: dialog barriers and muted search text. */
   barrier: 0x8a000000,
   grey: 0xff9e9e9e,
