@@ -8,6 +8,7 @@ import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, type MaterialCodePoint } from '@/kit/icons/icon-map';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { CompanyInfoController, contactsTab } from './company-info.controller';
+import { fixedPageFrameStyle } from './pull-to-refresh';
 import { CompanyInfoTab } from './company-info-tab';
 import { InvoicingTab } from './invoicing-tab';
 
@@ -34,7 +35,7 @@ export default function CompanyPage() {
   else if (tab === 1) body = <InvoicingTab controller={controller} />;
   else body = <CompanyInfoTab controller={controller} />;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={fixedPageFrameStyle}>
       <CommonAppBar main={controller.main} />
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
       {sectionTabBar(0xff2f4d8c, controller.tabs, items)}

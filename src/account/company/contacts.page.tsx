@@ -8,6 +8,7 @@ import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldWhiteTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { CompanyInfoController } from './company-info.controller';
 import { OutlinedFormField } from './outlined-form-field';
+import { fixedPageFrameStyle } from './pull-to-refresh';
 
 const reportTitle = 'contacts.button.send.report.title';
 
@@ -25,7 +26,7 @@ export default function ContactsPage() {
   const [controller] = useState(() => locator.find(CompanyInfoController));
   const [form] = useState(() => new FormCheck());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={fixedPageFrameStyle}>
       <TitledAppBar title={translate('contacts.title')} />
       <div
         style={{ flex: 1, overflowY: 'auto', padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}

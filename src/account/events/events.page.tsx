@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PullToRefresh } from '@/account/company/pull-to-refresh';
+import { fixedPageFrameStyle, PullToRefresh } from '@/account/company/pull-to-refresh';
 import { CommonAppBar } from '@/core/app-bar/common-app-bar';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
@@ -22,7 +22,7 @@ export default function EventsPage() {
   useRx(controller.selectedEventId);
   const event = selectedCompanyEvent(controller);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={fixedPageFrameStyle}>
       <CommonAppBar main={controller.main} modal />
       <PullToRefresh
         onRefresh={() => loadCompanyEvents(controller, { showLoader: false, force: true })}
