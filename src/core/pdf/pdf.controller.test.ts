@@ -66,6 +66,22 @@ describe('remote documents', () => {
     expect(road.session.logouts).toBe(0);
   });
 
+  it.each([
+    [reportId, `/resource/read/w/${reportId}`],
+    ['ordini/2024/ODA 7.pdf', '/resource/read/w/ordini/2024/ODA%207.pdf'],
+    ['/ordini/ODA#7?.pdf', '/resource/read/w/ordini/ODA%237%3F.pdf'],
+  ])('asks the resource store for %s segment by segment', (reference, path) => {
+    const controller = new PdfController();
+    controller.readArguments([reference, true, true]);
+    expect(new URL(controller.documentUrl()).pathname).toBe(path);
+  });
+
+  it('refuses a store reference that climbs out of the resource path', async () => {
+    const controller = await load(['ordini/../../../../api/user/info', true, true]);
+    expect(controller.document.value).toBeUndefined();
+    expect(road.requests('/api/user/info')).toHaveLength(0);
+  });
+
   it('sends no token to an address off the backend', async () => {
     const spy = vi.fn<typeof fetch>(() => Promise.resolve(new Response('%PDF-1.7 fake', { status: 200 })));
     await load(['https://files.example/report.pdf', true, false], spy);

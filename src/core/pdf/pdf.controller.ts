@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/api-client';
-import { encodePathSegment } from '@/core/api/api-path';
+import { encodeSubPath } from '@/core/api/api-path';
 import { translate } from '@/core/i18n/translate';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { logMessage } from '@/core/logging/log';
@@ -52,10 +52,10 @@ export class PdfController extends ServiceController {
     this.fromResourceStore = fromResourceStore === true;
   }
 
-  /** The address of the remote document. */
+  /** The address of the remote document; a store reference may be a path ("folder/file.pdf"). */
   documentUrl(): string {
     if (!this.fromResourceStore) return this.reference;
-    return apiClient().apiUrlString(`resource/read/w/${encodePathSegment(this.reference)}`);
+    return apiClient().apiUrlString(`resource/read/w/${encodeSubPath(this.reference)}`);
   }
 
   /** Loads the document; a failure leaves it empty (the page then says "pdf.no.file") and is passed on. */
