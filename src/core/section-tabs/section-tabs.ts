@@ -2,9 +2,6 @@ import { TabSet } from './tab-set';
 
 export type TabEventType = 'beforeChange' | 'afterChange' | 'goBack' | 'resetNavigation';
 
-/** The text form of an event type, as it appears in logs. */
-export const tabEventTypeText = (type: TabEventType): string => `TabEventType.${type}`;
-
 /** What a section controller hears of its tabs. */
 export interface TabEvent {
   readonly type: TabEventType;

@@ -35,5 +35,3 @@ export const appTheme = {
     } satisfies SystemBarStyle,
   },
 } as const;
-
-export type AppTheme = typeof appTheme;
