@@ -32,6 +32,37 @@ async function controllerOn(eventId: number | undefined): Promise<CompanyEventsC
   return controller;
 }
 
+describe('loadCompanyEvents', () => {
+  const listPath = '/api/mobileapp/events/list';
+
+  it('loads once, and again when forced', async () => {
+    const controller = await controllerOn(undefined);
+    await loadCompanyEvents(controller);
+    expect(road.requests(listPath)).toHaveLength(1);
+    await loadCompanyEvents(controller, { force: true });
+    expect(road.requests(listPath)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the request fails', { status: 500, body: '{}', times: 4 }],
+    ['the answer has no data', { status: 200, body: JSON.stringify({ success: true }) }],
+  ])('keeps the events shown when a reload yields nothing because %s', async (_, answer) => {
+    const controller = await controllerOn(undefined);
+    const shown = controller.events.value;
+    road.force({ path: listPath, ...answer });
+    await loadCompanyEvents(controller, { force: true });
+    expect(controller.events.value).toBe(shown);
+  });
+
+  it('empties the list when the backend lists no events', async () => {
+    const controller = await controllerOn(undefined);
+    road.force({ path: listPath, status: 200, body: envelopeBody([]) });
+    await loadCompanyEvents(controller, { force: true });
+    expect(controller.events.value).toEqual([]);
+    expect(controller.error.value).toBe(false);
+  });
+});
+
 describe('selectedCompanyEvent', () => {
   it.each([
     ['the selected id', seededEventIds.booked, seededEventIds.booked],

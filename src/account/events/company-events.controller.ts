@@ -20,15 +20,17 @@ export class CompanyEventsController extends ServiceController {
   clock: () => Date = () => new Date();
 }
 
-/** Loads the events when the list is empty, or always when forced; the list is empty while it loads. */
+/**
+ * Loads the events when the list is empty, or always when forced. The list shown stays until the
+ * answer is in; a load that yields no list (a failed request, an answer without data) keeps it.
+ */
 export async function loadCompanyEvents(
   controller: CompanyEventsController,
   { showLoader = true, force = false }: { showLoader?: boolean; force?: boolean } = {},
 ): Promise<void> {
   if (controller.events.length > 0 && !force) return;
-  controller.events.clear();
   const events = await controller.runWithLoadStatus<Event[]>(fetchCompanyEvents, showLoader);
-  controller.events.replaceAll(events ?? []);
+  if (events) controller.events.replaceAll(events);
 }
 
 /** Opens the events page on the event; completes when that page closes. */

@@ -79,9 +79,14 @@ describe('fetchCompanyEvents', () => {
     expect((await eventsRead())?.map((event) => event.id)).toEqual([1, 2]);
   });
 
-  it.each([[[]], [{ id: 1 }], ['[]']])('attaches no events for the data %j', async (data) => {
+  it.each([[{ id: 1 }], ['[]'], [null]])('attaches no events for the data %j', async (data) => {
     answerList(data);
     expect(await eventsRead()).toBeUndefined();
+  });
+
+  it('attaches an empty list for an empty list', async () => {
+    answerList([]);
+    expect(await eventsRead()).toEqual([]);
   });
 
   it("reads the stand-in's seeded events for the signed-in user", async () => {

@@ -4,12 +4,13 @@ import { logMessage } from '@/core/logging/log';
 import { eventFromJson, type Event } from './event.model';
 
 /**
- * The company events; the answer's models are the events read from a non-empty "data" list, an
- * element that cannot be read being logged and skipped.
+ * The company events; the answer's models are the events read from its "data" list, an element that
+ * cannot be read being logged and skipped. An empty list gives no events, which is not the same as
+ * no list: an answer whose data is no list carries no models.
  */
 export async function fetchCompanyEvents(): Promise<CustomHttpResponse> {
   const response = await apiGet('api/mobileapp/events/list');
-  if (!Array.isArray(response.data) || response.data.length === 0) return response;
+  if (!Array.isArray(response.data)) return response;
   const events: Event[] = [];
   for (const item of response.data as unknown[]) {
     try {
