@@ -6,6 +6,7 @@ import { routeManager } from '@/core/routes/route-manager';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { cssColor, kitColors } from '@/kit/styles/colors';
+import { whitePageStyle } from '@/kit/styles/layout';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { frameDocument } from './browser-frame-document';
 import { browserHeader } from './browser-rules';
@@ -215,14 +216,7 @@ function BrowserBody({ controller }: { controller: InAppBrowserController }) {
 export default function BrowserPage() {
   const [controller] = useState(() => locator.find(InAppBrowserController));
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(kitColors.white),
-      }}
-    >
+    <div style={whitePageStyle}>
       <BrowserHeader controller={controller} />
       <BrowserBody controller={controller} />
     </div>

@@ -7,7 +7,8 @@ import { useRx } from '@/core/reactive/use-rx';
 import { useRouteEntry } from '@/core/routes/use-route-entry';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
-import { cssColor, kitColors } from '@/kit/styles/colors';
+import { kitColors } from '@/kit/styles/colors';
+import { whitePageStyle } from '@/kit/styles/layout';
 import { baseRegularTextStyle } from '@/kit/styles/text-styles';
 import { PdfController } from './pdf.controller';
 import { PdfViewer } from './pdf-viewer';
@@ -41,14 +42,7 @@ export default function PdfPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(kitColors.white),
-      }}
-    >
+    <div style={whitePageStyle}>
       <TitledAppBar
         title={translate('pdf.title')}
         actions={[

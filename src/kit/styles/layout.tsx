@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cssColor, kitColors } from '@/kit/styles/colors';
 import { isWideScreen } from '@/kit/styles/screen';
 
 /** Takes all the free space of the row or column it stands in, across its full width. */
@@ -7,6 +8,14 @@ export const fillFreeSpaceStyle: CSSProperties = {
   minHeight: 0,
   width: '100%',
   boxSizing: 'border-box',
+};
+
+/** A white page filling the screen, its header on top and its body in the rest. */
+export const whitePageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: cssColor(kitColors.white),
 };
 
 // Gaps are empty boxes; one with only a height may stretch across a column.
