@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { translate } from '@/core/i18n/translate';
-import { openLinkIfPossible } from '@/core/links/open-link';
 import { useRx } from '@/core/reactive/use-rx';
-import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon, type MaterialCodePoint } from '@/kit/icons/icon-map';
+import type { MaterialCodePoint } from '@/kit/icons/icon-map';
 import { CenteredMessageView } from '@/kit/loaders/loading-views';
 import { KitLogo } from '@/kit/logo/kit-logo';
 import { MessageActionPanel } from '@/kit/panels/message-action-panel';
@@ -11,6 +9,7 @@ import { cssColor } from '@/kit/styles/colors';
 import { boldTextStyle, boldWhiteTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import type { CompanyInfoController } from './company-info.controller';
 import type { CompanyOffice } from './company-info.model';
+import { LinkRow } from './link-row';
 import { PullToRefresh } from './pull-to-refresh';
 
 const text14 = regularTextStyle({ size: 14 });
@@ -28,35 +27,17 @@ export function CompanyNoData({ controller }: { controller: CompanyInfoControlle
   );
 }
 
-/** A row that opens its link (a telephone number, a web address, a mail) with a tap. */
-function LinkRow({ icon, text, link }: { icon: MaterialCodePoint; text: string; link: string }) {
-  return (
-    <button
-      type="button"
-      onClick={() => void openLinkIfPossible(link)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        border: 'none',
-        background: 'transparent',
-        padding: '4px 0',
-        cursor: 'pointer',
-        ...text14,
-      }}
-    >
-      <AppIcon glyph={materialIcon(icon)} size={12} />
-      {text}
-    </button>
-  );
+/** A row of the info tab that opens its link. */
+function InfoLink({ icon, text, link }: { icon: MaterialCodePoint; text: string; link: string }) {
+  return <LinkRow icon={icon} text={text} link={link} textStyle={text14} iconSize={12} gap={6} />;
 }
 
 function OfficeBlock({ office }: { office: CompanyOffice }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 12 }}>
       <strong style={boldTextStyle()}>{office.name}</strong>
-      {office.phone !== '' && <LinkRow icon={0xe4a2} text={office.phone} link={`tel://${office.phone}`} />}
-      {office.mail !== '' && <LinkRow icon={0xe3c4} text={office.mail} link={`mailto:${office.mail}`} />}
+      {office.phone !== '' && <InfoLink icon={0xe4a2} text={office.phone} link={`tel://${office.phone}`} />}
+      {office.mail !== '' && <InfoLink icon={0xe3c4} text={office.mail} link={`mailto:${office.mail}`} />}
     </section>
   );
 }
@@ -88,10 +69,10 @@ export function CompanyInfoTab({ controller }: { controller: CompanyInfoControll
         <p style={{ ...text14, whiteSpace: 'pre-line', margin: '4px 0' }}>{info.address.join('\n')}</p>
         {line(`R.E.A.: ${info.rea}`)}
         {line(`VAT n.: ${info.vat}`)}
-        <LinkRow icon={0xe4a2} text={info.phone} link={`tel://${info.phone}`} />
+        <InfoLink icon={0xe4a2} text={info.phone} link={`tel://${info.phone}`} />
         {line(`fax: ${info.fax}`)}
-        <LinkRow icon={0xf107} text={info.web} link={info.web} />
-        <LinkRow icon={0xf37d} text={info.shop} link={info.shop} />
+        <InfoLink icon={0xf107} text={info.web} link={info.web} />
+        <InfoLink icon={0xf37d} text={info.shop} link={info.shop} />
         {info.offices.length > 0 && (
           <>
             <hr

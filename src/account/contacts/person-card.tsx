@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
+import { LinkRow } from '@/account/company/link-row';
 import { translate } from '@/core/i18n/translate';
-import { openLinkIfPossible } from '@/core/links/open-link';
-import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon, type MaterialCodePoint } from '@/kit/icons/icon-map';
 import { regularTextStyle } from '@/kit/styles/text-styles';
 import type { LegacyPerson } from './legacy-person.model';
 import { fetchPersonCard } from './person-card.service';
@@ -12,27 +10,7 @@ type CardState = { userId: string } & (
   { kind: 'failed'; failure: unknown } | { kind: 'loaded'; person: LegacyPerson }
 );
 
-function ContactLine({ icon, text, link }: { icon: MaterialCodePoint; text: string; link: string }) {
-  return (
-    <button
-      type="button"
-      onClick={() => void openLinkIfPossible(link)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        cursor: 'pointer',
-        ...regularTextStyle({ size: 16 }),
-      }}
-    >
-      <AppIcon glyph={materialIcon(icon)} size={20} />
-      <span>{text}</span>
-    </button>
-  );
-}
+const cardLine = { textStyle: regularTextStyle({ size: 16 }), iconSize: 20, gap: 10 };
 
 const centred = { ...regularTextStyle(), textAlign: 'center' as const, margin: 0 };
 
@@ -62,9 +40,9 @@ export function PersonCard({ userId }: { userId: string }) {
     >
       <span style={regularTextStyle({ size: 18 })}>{`${person.firstName} ${person.lastName}`}</span>
       <div style={{ height: 20 }} />
-      <ContactLine icon={0xe3c4} text={person.mail} link={`mailto:${person.mail}`} />
+      <LinkRow icon={0xe3c4} text={person.mail} link={`mailto:${person.mail}`} {...cardLine} />
       <div style={{ height: 10 }} />
-      <ContactLine icon={0xe4a2} text={person.phone} link={`tel://${person.phone}`} />
+      <LinkRow icon={0xe4a2} text={person.phone} link={`tel://${person.phone}`} {...cardLine} />
     </div>
   );
 }
