@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
+import { CloseButton } from '@/core/app-bar/app-bar-frame';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
@@ -97,9 +98,7 @@ function BrowserHeader({ controller }: { controller: InAppBrowserController }) {
   const header = browserHeader(title, currentUrl, controller.initialUrl);
   return (
     <header style={{ display: 'flex', alignItems: 'center', background: headerColor, minHeight: 56 }}>
-      <button type="button" aria-label="Close" style={iconButton} onClick={() => routeManager.back()}>
-        <AppIcon glyph={materialIcon(0xe16a)} size={26} color={kitColors.darkBlue} />
-      </button>
+      <CloseButton color={kitColors.darkBlue} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {header.isUrl && <span style={boldTextStyle({ size: 14 })}>URL:</span>}
         <span
