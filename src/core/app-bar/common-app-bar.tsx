@@ -90,7 +90,7 @@ export function CommonAppBar({ main, modal = false, backArrow = false }: CommonA
 
 /** A simpler bar with a fixed title (forms and documents): light grey, dark blue title, a close button. */
 export function TitledAppBar({ title, actions = [] }: { title: string; actions?: readonly ReactNode[] }) {
-  const titleColor = 0xff081e40;
+  const titleColor = appTheme.colors.main;
   return (
     <AppBarFrame
       background={0xffebedef}

@@ -8,7 +8,7 @@ import { isBookableEvent, type Event } from '@/account/events/event.model';
 import { colorFromHex } from '@/core/helpers/colour';
 import { useRx } from '@/core/reactive/use-rx';
 import { materialIcon } from '@/kit/icons/icon-map';
-import { cssColor, type ArgbColor } from '@/kit/styles/colors';
+import { cssColor, kitColors, type ArgbColor } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { EventQrButton } from '@/restaurant/event-qr-button';
 
@@ -79,7 +79,7 @@ export function HomeEventsSection({ controller }: { controller: CompanyEventsCon
       <div
         role="progressbar"
         aria-label="events"
-        style={{ height: 1, width: '50%', margin: '0 auto', background: cssColor(0xff081e40) }}
+        style={{ height: 1, width: '50%', margin: '0 auto', background: cssColor(kitColors.darkBlue) }}
       />
     );
   }
