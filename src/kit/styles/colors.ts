@@ -39,8 +39,6 @@ export const kitColors = {
   /** Black at 54 %: dialog barriers and muted search text. */
   barrier: 0x8a000000,
   grey: 0xff9e9e9e,
-  /** Used where a section has no accent colour of its own. */
-  sectionFallback: 0xffa48e75,
   red: 0xfff44336,
   green: 0xff4caf50,
   amber: 0xffffc107,
