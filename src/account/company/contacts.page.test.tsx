@@ -57,7 +57,7 @@ describe('ContactsPage', () => {
     await userEvent.click(sendButton());
     await vi.waitFor(() =>
       expect(shown).toHaveBeenCalledWith(
-        expect.objectContaining({ title: 'Contact', message: 'Email sent' }),
+        expect.objectContaining({ title: 'Contact', message: 'Email sent', kind: 'success' }),
       ),
     );
     expect(JSON.parse(road.requests(contactPath)[0]!.body)).toEqual({
@@ -83,7 +83,7 @@ describe('ContactsPage', () => {
     await userEvent.click(sendButton());
     await vi.waitFor(() =>
       expect(shown).toHaveBeenCalledWith(
-        expect.objectContaining({ title: 'Contact', message: shownMessage }),
+        expect.objectContaining({ title: 'Contact', message: shownMessage, kind: 'error' }),
       ),
     );
     expect(road.requests(contactPath)).toHaveLength(1);

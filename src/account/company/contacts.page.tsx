@@ -4,6 +4,7 @@ import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldWhiteTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { CompanyInfoController } from './company-info.controller';
@@ -14,11 +15,12 @@ const reportTitle = 'contacts.button.send.report.title';
 
 async function send(controller: CompanyInfoController, form: FormCheck): Promise<void> {
   if (!form.validate()) return;
-  const sent = await controller.sendContact();
-  const message = sent
-    ? translate('contacts.button.send.report.send')
-    : controller.message.value || translate('contacts.button.send.report.error');
-  showApiErrorSnackbar(translate(reportTitle), message);
+  const title = translate(reportTitle);
+  if (await controller.sendContact()) {
+    showSnackbar({ title, message: translate('contacts.button.send.report.send'), kind: 'success' });
+  } else {
+    showApiErrorSnackbar(title, controller.message.value || translate('contacts.button.send.report.error'));
+  }
 }
 
 /** The contact form: a subject and a message for the app's support service. */

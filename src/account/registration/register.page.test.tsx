@@ -63,6 +63,7 @@ describe('RegisterPage', () => {
         expect.objectContaining({
           title: 'Register account',
           message: 'Registered user. Check your email box to retrieve your login credentials',
+          kind: 'success',
         }),
       ),
     );

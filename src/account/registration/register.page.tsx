@@ -9,6 +9,7 @@ import { routeManager } from '@/core/routes/route-manager';
 import { AppTextField, type KeyboardKind } from '@/kit/fields/app-text-field';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
 import { KitHeader } from '@/kit/header/kit-header';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { kitColors, withOpacity } from '@/kit/styles/colors';
 import { boldWhiteTextStyle, regularWhiteTextStyle } from '@/kit/styles/text-styles';
 import { RegistrationController } from './registration.controller';
@@ -35,11 +36,12 @@ function typedForm(inputs: FormInputs): RegistrationForm {
 }
 
 async function register(controller: RegistrationController, inputs: FormInputs): Promise<void> {
-  const done = await controller.registerUser(typedForm(inputs));
-  const message = done
-    ? translate('registration.process.success')
-    : `${translate('registration.process.failure')}\n${controller.message.value}`;
-  showApiErrorSnackbar(translate('registration.title'), message);
+  const title = translate('registration.title');
+  if (await controller.registerUser(typedForm(inputs))) {
+    showSnackbar({ title, message: translate('registration.process.success'), kind: 'success' });
+  } else {
+    showApiErrorSnackbar(title, `${translate('registration.process.failure')}\n${controller.message.value}`);
+  }
 }
 
 const white = kitColors.white;
