@@ -16,6 +16,7 @@ import { useLongPress } from '@/core/common-parts/use-long-press';
 import { bindGamesPage } from '@/easteregg/games-page.controller';
 import { GamesPage } from '@/easteregg/games.page';
 import { LogoPainter } from '@/kit/painters/painters';
+import { verticalSpace } from '@/kit/styles/layout';
 import { isWideScreenSize, useScreenSize } from '@/kit/styles/screen';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { ServiceCard } from '@/restaurant/service-card';
@@ -42,10 +43,6 @@ function Greeting({ name }: { name: string }) {
       <div style={regularTextStyle({ size: 20 })}>{translate('home.selopt')}</div>
     </div>
   );
-}
-
-function Gap({ height }: { height: number }) {
-  return <div aria-hidden="true" style={{ height, flex: 'none' }} />;
 }
 
 /**
@@ -101,11 +98,11 @@ export default function HomePage() {
           >
             {strip}
           </div>
-          <Gap height={15} />
+          {verticalSpace(15)}
           <div style={{ padding: `0 ${gridSpacing}px` }}>
             <HomeEventsSection controller={events} />
             <Greeting name={greetingName(user)} />
-            <Gap height={25} />
+            {verticalSpace(25)}
             <div
               data-testid="service-grid"
               style={{
@@ -122,12 +119,12 @@ export default function HomePage() {
           </div>
           {placement === 'afterGrid' && (
             <>
-              <Gap height={20} />
+              {verticalSpace(20)}
               <AphorismBox />
             </>
           )}
           {/* Scrolled to the end, the content clears the pinned aphorism (50 high, 15 above the edge). */}
-          <Gap height={placement === 'pinned' ? 65 : 20} />
+          {verticalSpace(placement === 'pinned' ? 65 : 20)}
         </div>
       </div>
     </div>
