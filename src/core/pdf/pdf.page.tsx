@@ -7,6 +7,7 @@ import { useRx } from '@/core/reactive/use-rx';
 import { useRouteEntry } from '@/core/routes/use-route-entry';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
+import { CenteredMessageView } from '@/kit/loaders/loading-views';
 import { kitColors } from '@/kit/styles/colors';
 import { whitePageStyle } from '@/kit/styles/layout';
 import { baseRegularTextStyle } from '@/kit/styles/text-styles';
@@ -32,11 +33,7 @@ export default function PdfPage() {
       </div>
     );
   } else if (!document) {
-    body = (
-      <div style={centred}>
-        <span style={baseRegularTextStyle()}>{translate('pdf.no.file')}</span>
-      </div>
-    );
+    body = <CenteredMessageView text={translate('pdf.no.file')} style={baseRegularTextStyle()} />;
   } else {
     body = <PdfViewer bytes={document.bytes} />;
   }
