@@ -90,14 +90,25 @@ describe('the fallback logout', () => {
     expect(road.storage.read('jwtTokenType')).toBeUndefined();
   });
 
-  it('ends the session on a 401 when no session owner is registered', async () => {
+  /** Signed in at home with no session owner registered; the user info answers 401 `times` times. */
+  async function atHomeWithoutSessionOwner(times: number) {
     const road = await setUpRequestRoad('NODARA');
     locator.delete(sessionAuthorityToken, { force: true });
     void routeManager.offAll('/main/home');
-    road.force({ path: '/api/user/info', status: 401, body: '{}', times: 4 });
+    road.force({ path: '/api/user/info', status: 401, body: '{}', times });
+    return road;
+  }
 
+  /** A call that meets a 401, then the pause before the snackbar. */
+  async function callMeets401() {
     await expect(apiGet('api/user/info')).rejects.toThrow();
     await vi.advanceTimersByTimeAsync(sessionExpiredDelayMs);
+  }
+
+  it('ends the session on a 401 when no session owner is registered', async () => {
+    const road = await atHomeWithoutSessionOwner(4);
+
+    await callMeets401();
 
     expect(routeManager.current?.name).toBe('/login');
     expect(road.storage.read('jwtToken')).toBeUndefined();
@@ -107,19 +118,14 @@ describe('the fallback logout', () => {
   });
 
   it('ends the next session too, once the fallback logout has opened "/login"', async () => {
-    const road = await setUpRequestRoad('NODARA');
-    locator.delete(sessionAuthorityToken, { force: true });
-    void routeManager.offAll('/main/home');
-    road.force({ path: '/api/user/info', status: 401, body: '{}', times: 8 });
-    await expect(apiGet('api/user/info')).rejects.toThrow();
-    await vi.advanceTimersByTimeAsync(sessionExpiredDelayMs);
+    const road = await atHomeWithoutSessionOwner(8);
+    await callMeets401();
 
     const fallback = new FallbackSessionAuthority();
     await fallback.storeSessionToken(road.backend.ctx.issueToken(testUser), { identityProvider: false });
     // The new session's page goes on top: "/login" stays below it.
     void routeManager.toNamed('/main/home');
-    await expect(apiGet('api/user/info')).rejects.toThrow();
-    await vi.advanceTimersByTimeAsync(sessionExpiredDelayMs);
+    await callMeets401();
 
     expect(routeManager.stack.value.map((entry) => entry.name)).toEqual(['/login']);
     expect(locator.find(StorageService).read('jwtToken')).toBeUndefined();
