@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, it } from 'vitest';
-import { seedUsers } from '../devserver/seed/users';
 import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { hash, landsOn, submitLogin } from './support/sign-in';
 
 afterAll(closeBrowser);
 
@@ -11,13 +11,6 @@ beforeEach(async () => {
 
 // The build's access code (.env.e2e); test data only.
 const accessCode = '482913';
-const hash = (page: Page) => new URL(page.url()).hash;
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel('USERNAME', { exact: true }).fill(seedUsers.employee.username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
 
 async function openApp() {
   const phone = await newPhone({ locale: 'en-US' });
@@ -39,7 +32,7 @@ async function longPress(page: Page, testId: string): Promise<void> {
 it('shows the maintenance screen at sign-in; the access code passes it, a wrong code does not', async () => {
   await backendControl('status', { services_status: 'KO', services_status_message: 'Back at 14:00.' });
   const { context, page } = await openApp();
-  await signIn(page);
+  await submitLogin(page);
   const maintenance = page.getByRole('dialog', { name: 'System maintenance' });
   await maintenance.getByText('Back at 14:00.').waitFor();
   await screenshot(page, 'app-status-maintenance');
@@ -66,15 +59,15 @@ it('shows the maintenance screen at sign-in; the access code passes it, a wrong 
   await maintenance.waitFor({ state: 'detached' });
 
   // The sign-in starts again by hand, and the bypass holds for the rest of the session.
-  await signIn(page);
-  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
+  await submitLogin(page);
+  await landsOn(page, '#/main/home');
   await context.close();
 });
 
 it('shows a mandatory update that the back button does not close, and nothing more to tap than the store', async () => {
   await backendControl('status', { android_app_version: '9.0.0', app_update_mandatory: 'S' });
   const { context, page } = await openApp();
-  await signIn(page);
+  await submitLogin(page);
   const update = page.getByRole('dialog', { name: 'App update' });
   await update.getByText('You must update to continue.').waitFor();
   await screenshot(page, 'app-status-update-mandatory');
@@ -89,11 +82,11 @@ it('shows a mandatory update that the back button does not close, and nothing mo
 it('lets the user go on past an optional update', async () => {
   await backendControl('status', { android_app_version: '1.0.1', app_update_mandatory: 'N' });
   const { context, page } = await openApp();
-  await signIn(page);
+  await submitLogin(page);
   const update = page.getByRole('dialog', { name: 'App update' });
   await update.getByRole('button', { name: "I'm doing it later" }).click();
   await update.waitFor({ state: 'detached' });
-  await signIn(page);
-  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
+  await submitLogin(page);
+  await landsOn(page, '#/main/home');
   await context.close();
 });

@@ -1,9 +1,9 @@
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seededInvoicingContent } from '../devserver/routes/company.routes';
-import { seedUsers } from '../devserver/seed/users';
-import { appUrl, backendControl, backendUrl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { decodeQr } from './support/qr';
+import { backendSignIn, hash, loggedRequests, signedInPhone } from './support/sign-in';
 
 afterAll(closeBrowser);
 
@@ -12,49 +12,9 @@ beforeEach(async () => {
   await backendControl('log', undefined, 'DELETE');
 });
 
-const hash = (page: Page) => new URL(page.url()).hash;
-
-async function requests(path: string): Promise<{ body: string }[]> {
-  const response = await fetch(`${backendUrl}/__test__/log?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as { body: string }[];
-}
-
-async function signIn(page: Page): Promise<void> {
-  const { username, password } = seedUsers.employee;
-  await page.goto(appUrl);
-  await page.getByLabel('USERNAME', { exact: true }).fill(username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
-}
-
-async function signedInPhone() {
-  const phone = await newPhone({ locale: 'en-US' });
-  await signIn(phone.page);
-  return phone;
-}
-
 async function openFromAccountMenu(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: 'account menu' }).click();
   await page.getByRole('menuitem', { name: item }).click();
-}
-
-/** Reads the QR code drawn in the element back to its text, from its pixels. */
-async function decodeQr(page: Page, testId: string): Promise<string | undefined> {
-  const size = 400;
-  const pixels = await page.getByTestId(testId).evaluate(async (svg, side) => {
-    const image = new Image();
-    image.src = `data:image/svg+xml;base64,${btoa(new XMLSerializer().serializeToString(svg))}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = side;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, side, side);
-    context.drawImage(image, 0, 0, side, side);
-    return Array.from(context.getImageData(0, 0, side, side).data);
-  }, size);
-  return jsQR(Uint8ClampedArray.from(pixels), size, size)?.data;
 }
 
 const registrationForm = {
@@ -85,7 +45,7 @@ describe('registration', () => {
       .waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'registration-done');
-    const sent = await requests('/public/mobileapp/register');
+    const sent = await loggedRequests('/public/mobileapp/register');
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0]!.body)).toEqual({
       user_cf: 'RSSMRA80A01F205X',
@@ -108,7 +68,7 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'REGISTER ACCOUNT' }).click();
     await page.getByText('The registration could not be completed').waitFor();
     expect(await page.getByRole('alert').textContent()).toContain('Servizio non disponibile');
-    expect(await requests('/public/mobileapp/register')).toHaveLength(1);
+    expect(await loggedRequests('/public/mobileapp/register')).toHaveLength(1);
     await context.close();
   });
 });
@@ -124,12 +84,14 @@ describe('company information', () => {
     await page.getByRole('tab', { name: 'ADE' }).click();
     await page.getByText('Codice Destinatario: M5UXCR1').waitFor();
     await screenshot(page, 'company-invoicing');
-    expect(await decodeQr(page, 'invoicing-qr')).toBe(JSON.stringify(JSON.parse(seededInvoicingContent)));
+    expect(await decodeQr(page.getByTestId('invoicing-qr'))).toBe(
+      JSON.stringify(JSON.parse(seededInvoicingContent)),
+    );
 
     await page.getByRole('tab', { name: 'Contacts' }).click();
     await page.getByText('Alessio Bruno').waitFor();
     await screenshot(page, 'company-contacts');
-    expect(await requests('/api/mobileapp/company/info')).toHaveLength(1);
+    expect(await loggedRequests('/api/mobileapp/company/info')).toHaveLength(1);
     await context.close();
   });
 
@@ -168,7 +130,7 @@ describe('contact form', () => {
     await screenshot(page, 'contact-form');
     await page.getByRole('button', { name: 'SEND' }).click();
     await page.getByText('Email sent').waitFor();
-    const [sent] = await requests('/api/restaurant/contact-us');
+    const [sent] = await loggedRequests('/api/restaurant/contact-us');
     expect(JSON.parse(sent!.body)).toEqual({
       subject: 'Menu del giorno',
       content: 'Il menu di oggi\nnon si apre.',
@@ -179,12 +141,7 @@ describe('contact form', () => {
 
 describe('person card', () => {
   it('shows a person of the legacy account system in a dialog', async () => {
-    const login = await fetch(`${backendUrl}/public/mobileapp/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user: seedUsers.employee.username, password: seedUsers.employee.password }),
-    });
-    const { token } = ((await login.json()) as { data: { token: string } }).data;
+    const { token } = (await backendSignIn()).data;
     const { context, page } = await newPhone({ locale: 'en-US' });
     await page.goto(`${appUrl}/harness.html?case=person-card&user=GIULIA.BIANCHI&token=${token}`);
     await page.getByRole('button', { name: 'Show person' }).click();

@@ -1,17 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { appUrl, backendUrl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { backendSignIn } from './support/sign-in';
 
 afterAll(closeBrowser);
 
-/** Signs in at the stand-in directly and answers the session token. */
-async function sessionToken(): Promise<string> {
-  const response = await fetch(`${backendUrl}/public/mobileapp/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: 'mario.rossi', password: 'Tavolena-2024' }),
-  });
-  return ((await response.json()) as { data: { token: string } }).data.token;
-}
+const sessionToken = async () => (await backendSignIn()).data.token;
 
 async function tokenStillAccepted(token: string): Promise<boolean> {
   const response = await fetch(`${backendUrl}/api/mobileapp/validate-token`, {

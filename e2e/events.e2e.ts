@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { seedUsers } from '../devserver/seed/users';
-import { appUrl, backendControl, backendUrl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { backendControl, closeBrowser, screenshot } from './support/browser';
+import { backendDataFor, hash, loggedRequests, signedInPhone } from './support/sign-in';
 
 afterAll(closeBrowser);
 
@@ -10,23 +10,6 @@ beforeEach(async () => {
   await backendControl('log', undefined, 'DELETE');
 });
 
-const hash = (page: Page) => new URL(page.url()).hash;
-
-async function signIn(page: Page): Promise<void> {
-  const { username, password } = seedUsers.employee;
-  await page.goto(appUrl);
-  await page.getByLabel('USERNAME', { exact: true }).fill(username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
-}
-
-async function homeOfEmployee() {
-  const phone = await newPhone({ locale: 'en-US' });
-  await signIn(phone.page);
-  return phone;
-}
-
 async function openEvent(page: Page, title: string): Promise<void> {
   await page.getByTestId('home-event').filter({ hasText: title }).click();
   await expect.poll(() => hash(page)).toBe('#/main/events');
@@ -34,19 +17,11 @@ async function openEvent(page: Page, title: string): Promise<void> {
 }
 
 /** The employee's events as the stand-in holds them now. */
-async function eventsOnBackend(page: Page): Promise<Record<string, unknown>[]> {
-  const token = await page.evaluate(() => sessionStorage.getItem('jwtToken'));
-  const response = await fetch(`${backendUrl}/api/mobileapp/events/list`, {
-    headers: { Authorization: `Bearer ${token ?? ''}` },
-  });
-  return ((await response.json()) as { data: Record<string, unknown>[] }).data;
-}
+const eventsOnBackend = (page: Page) =>
+  backendDataFor<Record<string, unknown>[]>(page, '/api/mobileapp/events/list');
 
 async function bookingRequests(): Promise<unknown[]> {
-  const response = await fetch(
-    `${backendUrl}/__test__/log?path=${encodeURIComponent('/api/mobileapp/events/book')}`,
-  );
-  return ((await response.json()) as { body: string }[]).map(
+  return (await loggedRequests('/api/mobileapp/events/book')).map(
     (request) => JSON.parse(request.body) as unknown,
   );
 }
@@ -59,7 +34,7 @@ const confirm = async (page: Page) => {
 
 describe('company events', () => {
   it('books an event and cancels the booking, and the stand-in follows', async () => {
-    const { context, page } = await homeOfEmployee();
+    const { context, page } = await signedInPhone();
     await screenshot(page, 'events-home');
     await openEvent(page, 'Festa di primavera');
     await screenshot(page, 'events-bookable');
@@ -82,7 +57,7 @@ describe('company events', () => {
   });
 
   it('shows why a booking failed, sent once, and the event as the backend has it', async () => {
-    const { context, page } = await homeOfEmployee();
+    const { context, page } = await signedInPhone();
     await openEvent(page, 'Festa di primavera');
     await backendControl('force', {
       path: '/api/mobileapp/events/book',
@@ -100,7 +75,7 @@ describe('company events', () => {
   });
 
   it("shows a booked event's QR code from its home card", async () => {
-    const { context, page } = await homeOfEmployee();
+    const { context, page } = await signedInPhone();
     await page
       .getByTestId('home-event')
       .filter({ hasText: 'Cena di Natale' })

@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seededAphorism } from '../devserver/routes/home.routes';
-import { seedUsers } from '../devserver/seed/users';
-import { appUrl, backendControl, backendUrl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { seedUsers, type SeedUser } from '../devserver/seed/users';
+import { backendControl, closeBrowser, screenshot } from './support/browser';
+import { backendSignIn, hash, loggedRequests, signedInPhone } from './support/sign-in';
 
 afterAll(closeBrowser);
 
@@ -11,28 +12,7 @@ beforeEach(async () => {
   await backendControl('log', undefined, 'DELETE');
 });
 
-type SeedUser = (typeof seedUsers)[keyof typeof seedUsers];
-
-const hash = (page: Page) => new URL(page.url()).hash;
-
-async function requests(path: string): Promise<{ headers: Record<string, string> }[]> {
-  const response = await fetch(`${backendUrl}/__test__/log?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as { headers: Record<string, string> }[];
-}
-
-async function signIn(page: Page, user: Pick<SeedUser, 'username' | 'password'>): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByLabel(/^(UTENTE|USERNAME)$/).fill(user.username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: /^(ACCEDI|LOGIN)$/ }).click();
-  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
-}
-
-async function homeOf(user: Pick<SeedUser, 'username' | 'password'>, locale = 'it-IT') {
-  const phone = await newPhone({ locale });
-  await signIn(phone.page, user);
-  return phone;
-}
+const homeOf = (user: SeedUser, locale = 'it-IT') => signedInPhone(user, { locale });
 
 /** Whether `first` comes before `second` in the page. */
 async function isBefore(first: Locator, second: Locator): Promise<boolean> {
@@ -74,9 +54,9 @@ describe('home page', () => {
     const { context, page } = await homeOf(seedUsers.employee);
     await page.getByText(seededAphorism.frase).waitFor();
     expect(await page.evaluate(() => sessionStorage.getItem('jwtToken'))).toBeTruthy();
-    const [aphorism] = await requests('/auth/restaurant/aforism');
+    const [aphorism] = await loggedRequests('/auth/restaurant/aforism');
     expect(aphorism?.headers).not.toHaveProperty('authorization');
-    const [events] = await requests('/api/mobileapp/events/list');
+    const [events] = await loggedRequests('/api/mobileapp/events/list');
     expect(events?.headers.authorization).toMatch(/^Bearer /);
     await context.close();
   });
@@ -112,13 +92,7 @@ describe('home page', () => {
 
   it('shows an empty grid and strip to a user without claims', async () => {
     // A real session of the employee, whose sign-in answer names no programs.
-    const login = (await (
-      await fetch(`${backendUrl}/public/mobileapp/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ user: seedUsers.employee.username, password: seedUsers.employee.password }),
-      })
-    ).json()) as { data: Record<string, unknown> };
+    const login = await backendSignIn();
     await backendControl('force', {
       path: '/public/mobileapp/login',
       method: 'POST',
@@ -146,8 +120,8 @@ describe('home page', () => {
     await expect.poll(() => hash(page)).toBe('#/main/home');
     // The home page below was shown again, not built anew: it loaded its data once.
     await page.waitForTimeout(300);
-    expect(await requests('/auth/restaurant/aforism')).toHaveLength(1);
-    expect(await requests('/api/mobileapp/events/list')).toHaveLength(1);
+    expect(await loggedRequests('/auth/restaurant/aforism')).toHaveLength(1);
+    expect(await loggedRequests('/api/mobileapp/events/list')).toHaveLength(1);
     await context.close();
   });
 });

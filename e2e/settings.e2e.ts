@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, it } from 'vitest';
-import { seedUsers } from '../devserver/seed/users';
-import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { hash, landsOn, signIn, submitLogin } from './support/sign-in';
 
 afterAll(closeBrowser);
 
 beforeEach(async () => {
   await backendControl('reset');
 });
-
-const hash = (page: Page) => new URL(page.url()).hash;
-
-async function signIn(page: Page, stop = '#/main/home'): Promise<void> {
-  await page.getByLabel('USERNAME', { exact: true }).fill(seedUsers.employee.username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe(stop);
-}
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'account menu' }).click();
@@ -29,7 +20,6 @@ const maintainSession = (page: Page) => page.getByRole('switch', { name: 'Mainta
 
 it('keeps the switches across a restart; with the session not kept, the restart asks to sign in', async () => {
   const { context, page } = await newPhone({ locale: 'en-US' });
-  await page.goto(appUrl);
   await signIn(page);
   await openSettings(page);
   await page
@@ -49,7 +39,8 @@ it('keeps the switches across a restart; with the session not kept, the restart 
   await page.getByLabel('USERNAME', { exact: true }).waitFor();
   expect(hash(page)).toBe('#/login');
   // With the fast codes on, the sign-in stops at the booking codes before the home page.
-  await signIn(page, '#/init_loading');
+  await submitLogin(page);
+  await landsOn(page, '#/init_loading');
   await page.getByRole('button', { name: 'Go to application' }).click();
   await expect.poll(() => hash(page)).toBe('#/main/home');
   await openSettings(page);
@@ -60,11 +51,7 @@ it('keeps the switches across a restart; with the session not kept, the restart 
 
 it('shows the terms, whose privacy link opens the privacy page', async () => {
   const { context, page } = await newPhone({ locale: 'it-IT' });
-  await page.goto(appUrl);
-  await page.getByLabel('UTENTE', { exact: true }).fill(seedUsers.employee.username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
-  await page.getByRole('button', { name: 'ACCEDI', exact: true }).click();
-  await expect.poll(() => hash(page), { timeout: 10_000 }).toBe('#/main/home');
+  await signIn(page);
   await page.getByRole('button', { name: 'account menu' }).click();
   await page.getByRole('menuitem', { name: 'Impostazioni' }).click();
   await page.getByRole('button', { name: /Termini di utilizzo/ }).click();
@@ -77,7 +64,6 @@ it('shows the terms, whose privacy link opens the privacy page', async () => {
 
 it('opens the about page with the change log and the licences of the libraries', async () => {
   const { context, page } = await newPhone({ locale: 'en-US' });
-  await page.goto(appUrl);
   await signIn(page);
   await openSettings(page);
   await page.getByRole('button', { name: /^About/ }).click();

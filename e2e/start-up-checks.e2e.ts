@@ -1,8 +1,9 @@
-import jsQR from 'jsqr';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
-import { seedUsers, type SeedUser } from '../devserver/seed/users';
-import { appUrl, backendControl, backendUrl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { seedUsers } from '../devserver/seed/users';
+import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { decodeQr } from './support/qr';
+import { backendDataFor, hash, landsOn, loggedRequests, submitLogin } from './support/sign-in';
 
 afterAll(closeBrowser);
 
@@ -25,31 +26,6 @@ const paths = {
   changePassword: '/public/mobileapp/change-password',
 };
 
-const hash = (page: Page) => new URL(page.url()).hash;
-
-async function requests(path: string): Promise<{ body: string }[]> {
-  const response = await fetch(`${backendUrl}/__test__/log?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as { body: string }[];
-}
-
-/** What a drawn QR code encodes: the SVG drawn on a canvas with a white quiet zone, then read back. */
-async function decodedQr(svg: Locator): Promise<string | undefined> {
-  const { size, pixels } = await svg.evaluate(async (element) => {
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(element))}`;
-    await image.decode();
-    const side = 400;
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = side;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, side, side);
-    context.drawImage(image, 40, 40, side - 80, side - 80);
-    return { size: side, pixels: Array.from(context.getImageData(0, 0, side, side).data) };
-  });
-  return jsQR(Uint8ClampedArray.from(pixels), size, size)?.data;
-}
-
 /** A phone on the login page, with "Fast codes" stored as given. */
 async function loginPage({ fastCodes = false } = {}): Promise<Page> {
   const { context, page } = await newPhone({ locale: 'en-US' });
@@ -61,36 +37,22 @@ async function loginPage({ fastCodes = false } = {}): Promise<Page> {
   return page;
 }
 
-async function signIn(page: Page, { username, password }: Pick<SeedUser, 'username' | 'password'>) {
-  await page.getByLabel('USERNAME', { exact: true }).fill(username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
-
-const landsOn = (page: Page, route: string) => expect.poll(() => hash(page), { timeout: 10_000 }).toBe(route);
-
 /** What the user's consents are on the stand-in now. */
-async function consentsOf(page: Page): Promise<unknown> {
-  const token = await page.evaluate(() => sessionStorage.getItem('jwtToken') ?? '');
-  const response = await fetch(`${backendUrl}${paths.status}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { data: unknown }).data;
-}
+const consentsOf = (page: Page) => backendDataFor<unknown>(page, paths.status);
 
 it('goes home with the consent given and fast codes off, after registering the push token', async () => {
   const page = await loginPage();
-  await signIn(page, seedUsers.employee);
+  await submitLogin(page, seedUsers.employee);
 
   await landsOn(page, '#/main/home');
-  expect(await requests(paths.status)).toHaveLength(1);
-  expect(await requests(paths.codes)).toHaveLength(0);
-  expect(await requests(paths.pushToken)).toHaveLength(1);
+  expect(await loggedRequests(paths.status)).toHaveLength(1);
+  expect(await loggedRequests(paths.codes)).toHaveLength(0);
+  expect(await loggedRequests(paths.pushToken)).toHaveLength(1);
 });
 
 it('shows the codes with fast codes on, their QR code on a tap, then home', async () => {
   const page = await loginPage({ fastCodes: true });
-  await signIn(page, seedUsers.employee);
+  await submitLogin(page, seedUsers.employee);
 
   const codes = page.getByRole('region', { name: 'Your bookings' });
   await codes.getByRole('button', { name: 'Sala Montevaro' }).waitFor();
@@ -105,7 +67,7 @@ it('shows the codes with fast codes on, their QR code on a tap, then home', asyn
   const dialog = page.getByTestId('code-qr-dialog');
   const qr = dialog.getByRole('img', { name: 'TAV-R-0000981' });
   await qr.waitFor();
-  expect(await decodedQr(qr)).toBe('TAV-R-0000981');
+  expect(await decodeQr(qr)).toBe('TAV-R-0000981');
   expect(await qr.getAttribute('viewBox')).toBe('0 0 29 29');
   expect(await dialog.getByText('MARIO ROSSI').isVisible()).toBe(true);
   await page.waitForTimeout(400); // the dialog's entrance
@@ -119,7 +81,7 @@ it('shows the codes with fast codes on, their QR code on a tap, then home', asyn
 
 it('asks a user without the consent for it; accepting stores it and goes home', async () => {
   const page = await loginPage({ fastCodes: true });
-  await signIn(page, seedUsers.consentMissing);
+  await submitLogin(page, seedUsers.consentMissing);
 
   const apply = page.getByRole('button', { name: 'Save and continue' });
   await apply.waitFor();
@@ -142,18 +104,18 @@ it('asks a user without the consent for it; accepting stores it and goes home', 
   await apply.click();
 
   await landsOn(page, '#/main/home');
-  expect((await requests(paths.update)).map((request) => request.body)).toEqual(['{"MOBILE_APP":"S"}']);
+  expect((await loggedRequests(paths.update)).map((request) => request.body)).toEqual(['{"MOBILE_APP":"S"}']);
   expect(await consentsOf(page)).toMatchObject({ MOBILE_APP: 'S' });
   // Straight on: no codes even with fast codes on.
-  expect(await requests(paths.codes)).toHaveLength(0);
+  expect(await loggedRequests(paths.codes)).toHaveLength(0);
 });
 
 it('signs out a user without the consent when its text cannot be read', async () => {
   await backendControl('force', { path: paths.contents, status: 500, body: '{}', times: 4 });
   const page = await loginPage();
-  await signIn(page, seedUsers.consentMissing);
+  await submitLogin(page, seedUsers.consentMissing);
 
-  await expect.poll(async () => (await requests(paths.contents)).length, { timeout: 10_000 }).toBe(4);
+  await expect.poll(async () => (await loggedRequests(paths.contents)).length, { timeout: 10_000 }).toBe(4);
   await landsOn(page, '#/login');
   await page.getByLabel('USERNAME', { exact: true }).waitFor();
   expect(await page.evaluate(() => sessionStorage.getItem('jwtToken'))).toBeNull();
@@ -162,7 +124,7 @@ it('signs out a user without the consent when its text cannot be read', async ()
 it('offers a reload when the consents cannot be read, and goes on with it', async () => {
   await backendControl('force', { path: paths.status, status: 503, body: '{}', times: 4 });
   const page = await loginPage();
-  await signIn(page, seedUsers.employee);
+  await submitLogin(page, seedUsers.employee);
 
   const reload = page.getByRole('button', { name: 'Reload' });
   await page.getByText('Data recovery error... Retry').waitFor({ timeout: 10_000 });
@@ -171,16 +133,16 @@ it('offers a reload when the consents cannot be read, and goes on with it', asyn
   await reload.click();
 
   await landsOn(page, '#/main/home');
-  expect(await requests(paths.status)).toHaveLength(5);
+  expect(await loggedRequests(paths.status)).toHaveLength(5);
 });
 
 it('has the external user with an expired password change it and sign in again', async () => {
   const { username, password } = seedUsers.passwordExpired;
   const page = await loginPage();
-  await signIn(page, seedUsers.passwordExpired);
+  await submitLogin(page, seedUsers.passwordExpired);
 
   await page.getByText(`Dear ${username}, your password has expired`, { exact: false }).waitFor();
-  expect(await requests(paths.status)).toHaveLength(0);
+  expect(await loggedRequests(paths.status)).toHaveLength(0);
   await page.getByLabel('OLD PASSWORD', { exact: true }).fill(password);
   await page.getByLabel('NEW PASSWORD', { exact: true }).fill('Nuova-2025');
   await page.getByLabel('CONFIRM PASSWORD', { exact: true }).fill('Nuova-2025 ');
@@ -189,7 +151,7 @@ it('has the external user with an expired password change it and sign in again',
   await page.waitForTimeout(400); // the dialog's entrance
   await screenshot(page, 'start-up-password-mismatch');
   await page.getByRole('button', { name: 'Close' }).click();
-  expect(await requests(paths.changePassword)).toHaveLength(0);
+  expect(await loggedRequests(paths.changePassword)).toHaveLength(0);
 
   await page.getByLabel('CONFIRM PASSWORD', { exact: true }).fill('Nuova-2025');
   await page.getByRole('button', { name: 'Change password' }).click();
@@ -199,13 +161,13 @@ it('has the external user with an expired password change it and sign in again',
   await page.getByRole('button', { name: 'Close' }).click();
 
   await landsOn(page, '#/login');
-  await signIn(page, { username, password: 'Nuova-2025' });
+  await submitLogin(page, { username, password: 'Nuova-2025' });
   await landsOn(page, '#/main/home');
 });
 
 it('signs the user out who refuses the consent on its settings page', async () => {
   const page = await loginPage();
-  await signIn(page, seedUsers.employee);
+  await submitLogin(page, seedUsers.employee);
   await landsOn(page, '#/main/home');
   await page.getByRole('button', { name: 'account menu' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
@@ -223,12 +185,12 @@ it('signs the user out who refuses the consent on its settings page', async () =
   await page.getByRole('button', { name: 'Save and continue' }).click();
 
   await landsOn(page, '#/login');
-  expect((await requests(paths.update)).map((request) => request.body)).toEqual(['{"MOBILE_APP":"N"}']);
+  expect((await loggedRequests(paths.update)).map((request) => request.body)).toEqual(['{"MOBILE_APP":"N"}']);
 });
 
 it("opens the restaurant's consent page in its place for a user without that consent; accepting enters it", async () => {
   const page = await loginPage();
-  await signIn(page, seedUsers.restaurantConsentMissing);
+  await submitLogin(page, seedUsers.restaurantConsentMissing);
   await landsOn(page, '#/main/home');
 
   await page.getByTestId('service-grid').getByRole('button', { name: 'Restaurant' }).click();
@@ -247,7 +209,7 @@ it("opens the restaurant's consent page in its place for a user without that con
   await page.getByRole('button', { name: 'Save and continue' }).click();
 
   await landsOn(page, '#/restaurant/home');
-  expect((await requests(paths.update)).map((request) => request.body)).toEqual([
+  expect((await loggedRequests(paths.update)).map((request) => request.body)).toEqual([
     '{"RISTO_PLCY":"S","RISTO_OPTS":"S"}',
   ]);
   await page.goBack();
@@ -257,7 +219,7 @@ it("opens the restaurant's consent page in its place for a user without that con
 it("shows an external user's profile and changes the password there, staying signed in", async () => {
   const { username, password } = seedUsers.externalApproved;
   const page = await loginPage();
-  await signIn(page, seedUsers.externalApproved);
+  await submitLogin(page, seedUsers.externalApproved);
   await landsOn(page, '#/main/home');
   await page.getByRole('button', { name: 'account menu' }).click();
   await page.getByRole('menuitem', { name: 'Profile' }).click();
@@ -273,12 +235,12 @@ it("shows an external user's profile and changes the password there, staying sig
 
   await page.getByText('Password changed', { exact: true }).waitFor();
   expect(hash(page)).toBe('#/main/account');
-  expect(await requests(paths.changePassword)).toHaveLength(1);
+  expect(await loggedRequests(paths.changePassword)).toHaveLength(1);
 });
 
 it("shows an employee's profile with the support mail and no password change", async () => {
   const page = await loginPage();
-  await signIn(page, seedUsers.employee);
+  await submitLogin(page, seedUsers.employee);
   await landsOn(page, '#/main/home');
   await page.getByRole('button', { name: 'account menu' }).click();
   await page.getByRole('menuitem', { name: 'Profile' }).click();
