@@ -1,12 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerSignedInSession } from '@/account/company/page-test.fixture';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerSignedInSession, setUpEachPageTest } from '@/account/company/page-test.fixture';
 import { testEvent } from '@/account/events/event-test-fixture';
 import { User } from '@/account/session/user.model';
-import { setUpRequestRoad, tearDownRequestRoad } from '@/core/api/request-road.fixture';
 import { setCurrentLocale } from '@/core/i18n/translate';
-import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { materialIcon } from '@/kit/icons/icon-map';
@@ -18,16 +16,10 @@ vi.mock('html-to-image', () => ({
   toBlob: () => Promise.resolve({ arrayBuffer: () => Promise.resolve(new Uint8Array([1, 2, 3]).buffer) }),
 }));
 
-let fakes: FakePlatform;
-beforeEach(async () => {
-  await setUpRequestRoad('NODARA');
-  fakes = installFakePlatform();
-  setCurrentLocale('en_US');
+const env = setUpEachPageTest();
+
+beforeEach(() => {
   registerSignedInSession({ signature: 'MARIO ROSSI', isInterno: true });
-});
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
 });
 
 const booked = testEvent({
@@ -69,8 +61,11 @@ describe('EventQrButton', () => {
     expect(within(dialog).getByText('MARIO ROSSI : DIPENDENTE')).toBeInTheDocument();
     expect(within(dialog).getByRole('img', { name: 'EVT-103-MARIO.ROSSI' })).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Share' }));
-    await vi.waitFor(() => expect(fakes.share.shared).toHaveLength(1));
-    expect(fakes.share.shared[0]?.file).toMatchObject({ name: 'event_qrcode.png', mimeType: 'image/png' });
+    await vi.waitFor(() => expect(env.fakes.share.shared).toHaveLength(1));
+    expect(env.fakes.share.shared[0]?.file).toMatchObject({
+      name: 'event_qrcode.png',
+      mimeType: 'image/png',
+    });
   });
 });
 

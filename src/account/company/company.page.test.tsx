@@ -1,29 +1,19 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  envelopeBody,
-  setUpRequestRoad,
-  tearDownRequestRoad,
-  type RequestRoad,
-} from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { envelopeBody } from '@/core/api/request-road.fixture';
 import { locator } from '@/core/locator/locator';
-import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { CompanyInfoController } from './company-info.controller';
 import CompanyPage from './company.page';
-import { registerSignedInSession } from './page-test.fixture';
+import { registerSignedInSession, setUpEachPageTest } from './page-test.fixture';
 
 const infoPath = '/api/mobileapp/company/info';
-let road: RequestRoad;
-let fakes: FakePlatform;
 
-beforeEach(async () => {
-  road = await setUpRequestRoad('NODARA');
-  fakes = installFakePlatform();
-  setCurrentLocale('en_US');
+const env = setUpEachPageTest();
+
+beforeEach(() => {
   registerSignedInSession();
   routeManager.define([
     { name: '/main/home', page: () => <p>home</p> },
@@ -33,10 +23,6 @@ beforeEach(async () => {
       binding: () => void locator.put(new CompanyInfoController()),
     },
   ]);
-});
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
 });
 
 async function openCompanyPage(): Promise<void> {
@@ -61,34 +47,34 @@ describe('CompanyPage', () => {
     await userEvent.click(within(info).getByRole('button', { name: '+39 02 5550 1000' }));
     await userEvent.click(within(info).getByRole('button', { name: 'https://www.orvenza.example' }));
     await userEvent.click(within(info).getByRole('button', { name: 'london@orvenza.example' }));
-    expect(fakes.links.opened).toEqual([
+    expect(env.fakes.links.opened).toEqual([
       'tel://+39 02 5550 1000',
       'https://www.orvenza.example',
       'mailto:london@orvenza.example',
     ]);
-    expect(road.requests(infoPath)).toHaveLength(1);
+    expect(env.road.requests(infoPath)).toHaveLength(1);
   });
 
   it('does not open a backend link outside the allow-list', async () => {
-    road.force({
+    env.road.force({
       path: infoPath,
       status: 200,
       body: envelopeBody({ name: 'X', web: 'javascript:alert(1)', qr: { content: '{}', code: '' } }),
     });
     await openCompanyPage();
     await userEvent.click(await screen.findByRole('button', { name: 'javascript:alert(1)' }));
-    expect(fakes.links.opened).toEqual([]);
+    expect(env.fakes.links.opened).toEqual([]);
   });
 
   it('shows the no-data view with a reload when the data cannot be read, on both tabs', async () => {
-    road.force({ path: infoPath, status: 200, body: envelopeBody({ name: 'X' }) });
+    env.road.force({ path: infoPath, status: 200, body: envelopeBody({ name: 'X' }) });
     await openCompanyPage();
     expect(await screen.findByText('No data available for selected filters')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'ADE' }));
     expect(screen.getByText('No data available for selected filters')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('Codice Destinatario: M5UXCR1')).toBeInTheDocument();
-    expect(road.requests(infoPath)).toHaveLength(2);
+    expect(env.road.requests(infoPath)).toHaveLength(2);
   });
 
   it('shows the invoicing QR code and the recipient code on the second tab', async () => {

@@ -1,27 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  envelopeBody,
-  setUpRequestRoad,
-  tearDownRequestRoad,
-  type RequestRoad,
-} from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelopeBody } from '@/core/api/request-road.fixture';
 import { locator } from '@/core/locator/locator';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import * as snackbar from '@/kit/snackbar/snackbar';
 import { CompanyInfoController } from './company-info.controller';
 import ContactsPage from './contacts.page';
-import { registerSignedInSession } from './page-test.fixture';
+import { registerSignedInSession, setUpEachPageTest } from './page-test.fixture';
 
 const contactPath = '/api/restaurant/contact-us';
-let road: RequestRoad;
+
+const env = setUpEachPageTest();
 
 beforeEach(async () => {
-  road = await setUpRequestRoad('NODARA');
-  setCurrentLocale('en_US');
   registerSignedInSession();
   routeManager.define([
     {
@@ -33,10 +26,6 @@ beforeEach(async () => {
   render(<RouteHost initialRoute="/main/contacts" browserHistory={false} />);
   await screen.findByText('For any question relating to the app, fill in the following form');
 });
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
-});
 
 const subject = () => screen.getByLabelText('Subject');
 const message = () => screen.getByLabelText('Message');
@@ -47,7 +36,7 @@ describe('ContactsPage', () => {
     await userEvent.click(sendButton());
     expect(screen.getByText('Enter the subject')).toBeInTheDocument();
     expect(screen.getByText('Enter the message')).toBeInTheDocument();
-    expect(road.requests(contactPath)).toHaveLength(0);
+    expect(env.road.requests(contactPath)).toHaveLength(0);
   });
 
   it('sends the message, says it was sent and keeps the texts', async () => {
@@ -60,7 +49,7 @@ describe('ContactsPage', () => {
         expect.objectContaining({ title: 'Contact', message: 'Email sent', kind: 'success' }),
       ),
     );
-    expect(JSON.parse(road.requests(contactPath)[0]!.body)).toEqual({
+    expect(JSON.parse(env.road.requests(contactPath)[0]!.body)).toEqual({
       subject: 'Menu',
       content: 'Il menu\nnon si apre',
     });
@@ -77,7 +66,7 @@ describe('ContactsPage', () => {
     ['the request fails without a reason', 500, '{}', 'Error'],
   ])('shows why it was not sent when %s', async (_, status, body, shownMessage) => {
     const shown = vi.spyOn(snackbar, 'showSnackbar');
-    road.force({ path: contactPath, status, body });
+    env.road.force({ path: contactPath, status, body });
     await userEvent.type(subject(), ' ');
     await userEvent.type(message(), 'x');
     await userEvent.click(sendButton());
@@ -86,6 +75,6 @@ describe('ContactsPage', () => {
         expect.objectContaining({ title: 'Contact', message: shownMessage, kind: 'error' }),
       ),
     );
-    expect(road.requests(contactPath)).toHaveLength(1);
+    expect(env.road.requests(contactPath)).toHaveLength(1);
   });
 });

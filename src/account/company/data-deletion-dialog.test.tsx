@@ -1,38 +1,28 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/account/session/user.model';
-import {
-  envelopeBody,
-  setUpRequestRoad,
-  tearDownRequestRoad,
-  type RequestRoad,
-} from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
+import { envelopeBody } from '@/core/api/request-road.fixture';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import * as snackbar from '@/kit/snackbar/snackbar';
 import { showDataDeletionDialog } from './data-deletion-dialog';
+import { setUpEachPageTest } from './page-test.fixture';
 
 const contactPath = '/api/restaurant/contact-us';
-let road: RequestRoad;
 const giulia = Object.assign(new User(), {
   username: 'giulia.bianchi',
   mail: 'g@example.com',
   external: true,
 });
 
+const env = setUpEachPageTest();
+
 beforeEach(async () => {
-  road = await setUpRequestRoad('NODARA');
-  setCurrentLocale('en_US');
   routeManager.define([{ name: '/', page: () => <p>account page</p> }]);
   render(<RouteHost initialRoute="/" browserHistory={false} />);
   await screen.findByText('account page');
-});
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
 });
 
 async function confirmDeletion(): Promise<void> {
@@ -57,14 +47,14 @@ describe('showDataDeletionDialog', () => {
         kind: 'success',
       }),
     );
-    expect(JSON.parse(road.requests(contactPath)[0]!.body)).toMatchObject({
+    expect(JSON.parse(env.road.requests(contactPath)[0]!.body)).toMatchObject({
       subject: 'Richiesta cancellazione dati personali utente: GIULIA.BIANCHI',
     });
   });
 
   it('says why in red when the backend does not take the request', async () => {
     const shown = vi.spyOn(snackbar, 'showSnackbar');
-    road.force({
+    env.road.force({
       path: contactPath,
       status: 200,
       body: envelopeBody([], { success: false, errors: ['Non disponibile'] }),
@@ -82,6 +72,6 @@ describe('showDataDeletionDialog', () => {
     showDataDeletionDialog(new ServiceController(), giulia);
     const dialog = await screen.findByTestId('event-confirm-dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(road.requests(contactPath)).toHaveLength(0);
+    expect(env.road.requests(contactPath)).toHaveLength(0);
   });
 });

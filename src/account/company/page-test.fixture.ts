@@ -1,9 +1,43 @@
 // Test-only: what a page under the common app bar finds registered once a user is signed in.
+import { afterEach, beforeEach } from 'vitest';
 import { AuthController } from '@/account/session/auth.controller';
 import { User } from '@/account/session/user.model';
+import {
+  setUpRequestRoad,
+  tearDownRequestRoad,
+  type RequestRoad,
+  type SessionKind,
+} from '@/core/api/request-road.fixture';
 import { MainAppController } from '@/core/app/main-app.controller';
+import { setCurrentLocale } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
+import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
+import { routeManager } from '@/core/routes/route-manager';
 import { AppStatusController } from '@/core/status/app-status.controller';
+
+export interface PageTestEnv {
+  road: RequestRoad;
+  fakes: FakePlatform;
+}
+
+/**
+ * Gives every test of the file a fresh request road to the stand-in (signed in unless `kind` is 'none'),
+ * a fake platform and English texts, and clears the routes and the road after it. The handles are filled
+ * in before each test, so read them inside the tests.
+ */
+export function setUpEachPageTest(kind: SessionKind = 'NODARA'): PageTestEnv {
+  const env = {} as PageTestEnv;
+  beforeEach(async () => {
+    env.road = await setUpRequestRoad(kind);
+    env.fakes = installFakePlatform();
+    setCurrentLocale('en_US');
+  });
+  afterEach(() => {
+    routeManager.clear();
+    tearDownRequestRoad();
+  });
+  return env;
+}
 
 /** The session as it is once signed in: nothing to restore when it becomes ready. */
 class SignedInAuth extends AuthController {

@@ -1,23 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CompanyInfoController } from '@/account/company/company-info.controller';
 import { MainAppController } from '@/core/app/main-app.controller';
-import {
-  envelopeBody,
-  setUpRequestRoad,
-  tearDownRequestRoad,
-  type RequestRoad,
-} from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
+import { envelopeBody } from '@/core/api/request-road.fixture';
 import { locator } from '@/core/locator/locator';
-import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { ContactsTab } from './contacts-tab';
-
-let road: RequestRoad;
-let fakes: FakePlatform;
+import { setUpEachPageTest } from '@/account/company/page-test.fixture';
 
 const people = [
   {
@@ -40,16 +31,16 @@ const people = [
   { name: 'Luca', surname: 'Ricci', department: 'Logistica', phone: null, mail: '' },
 ];
 
-beforeEach(async () => {
-  road = await setUpRequestRoad('NODARA');
-  fakes = installFakePlatform();
-  setCurrentLocale('en_US');
+const env = setUpEachPageTest();
+
+beforeEach(() => {
   locator.put(new MainAppController(), { permanent: true });
-  road.force({ path: '/api/mobileapp/outlook/contacts', status: 200, body: envelopeBody(people), times: 3 });
-});
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
+  env.road.force({
+    path: '/api/mobileapp/outlook/contacts',
+    status: 200,
+    body: envelopeBody(people),
+    times: 3,
+  });
 });
 
 async function showTab(): Promise<CompanyInfoController> {
@@ -87,7 +78,7 @@ describe('ContactsTab', () => {
   it('dials the cleaned office number of a person without a public number', async () => {
     await showTab();
     await userEvent.click(screen.getByRole('button', { name: 'Call Marta Colombo' }));
-    expect(fakes.links.opened).toEqual(['tel://0255502041']);
+    expect(env.fakes.links.opened).toEqual(['tel://0255502041']);
   });
 
   it('offers the choice of number to a person with a public one, and stays open after a call', async () => {
@@ -96,14 +87,14 @@ describe('ContactsTab', () => {
     const choice = await screen.findByRole('dialog', { name: 'Choose number' });
     await userEvent.click(within(choice).getByText('+39 (02) 5550-2310'));
     await userEvent.click(within(choice).getByText('+39 02 5550 2310'));
-    expect(fakes.links.opened).toEqual(['tel://+390255502310', 'tel://+39 02 5550 2310']);
+    expect(env.fakes.links.opened).toEqual(['tel://+390255502310', 'tel://+39 02 5550 2310']);
     expect(screen.getByRole('dialog', { name: 'Choose number' })).toBeInTheDocument();
   });
 
   it('opens a mail to the person', async () => {
     await showTab();
     await userEvent.click(screen.getByRole('button', { name: 'Mail Alessio Bruno' }));
-    expect(fakes.links.opened).toEqual(['mailto:a.bruno@x']);
+    expect(env.fakes.links.opened).toEqual(['mailto:a.bruno@x']);
   });
 
   it('shows everyone again after a reload, while the search text stays', async () => {

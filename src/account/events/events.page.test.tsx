@@ -1,25 +1,19 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seededEventIds } from '../../../devserver/routes/events.routes';
-import { registerSignedInSession } from '@/account/company/page-test.fixture';
-import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
+import { registerSignedInSession, setUpEachPageTest } from '@/account/company/page-test.fixture';
 import { locator } from '@/core/locator/locator';
-import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { CompanyEventsController, loadCompanyEvents } from './company-events.controller';
 import EventsPage from './events.page';
 
-let road: RequestRoad;
-let fakes: FakePlatform;
 let controller: CompanyEventsController;
 
+const env = setUpEachPageTest();
+
 beforeEach(async () => {
-  road = await setUpRequestRoad('NODARA');
-  fakes = installFakePlatform();
-  setCurrentLocale('en_US');
   registerSignedInSession();
   controller = locator.put(new CompanyEventsController(), { permanent: true });
   controller.clock = () => new Date(2030, 0, 15, 12, 0);
@@ -30,10 +24,6 @@ beforeEach(async () => {
   ]);
   render(<RouteHost initialRoute="/main/home" browserHistory={false} />);
   await screen.findByText('home');
-});
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
 });
 
 async function openEvent(id: number): Promise<HTMLElement> {
@@ -81,7 +71,7 @@ describe('EventsPage', () => {
     const details = await openEvent(seededEventIds.bookable);
     expect(within(details).getByText('giardino della sede').tagName).toBe('STRONG');
     await userEvent.click(within(details).getByText('portale'));
-    expect(fakes.links.opened).toEqual(['https://intranet.orvenza.example/primavera']);
+    expect(env.fakes.links.opened).toEqual(['https://intranet.orvenza.example/primavera']);
   });
 
   it('books after the confirmation and then shows the booking of today', async () => {
@@ -96,7 +86,7 @@ describe('EventsPage', () => {
       await screen.findByText(`Congratulations! You have booked this event on ${day}`),
     ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'CANCEL BOOKING' })).toBeInTheDocument();
-    expect(road.requests('/api/mobileapp/events/book')).toHaveLength(1);
+    expect(env.road.requests('/api/mobileapp/events/book')).toHaveLength(1);
   });
 
   it('sends nothing when the confirmation is closed', async () => {
@@ -106,7 +96,7 @@ describe('EventsPage', () => {
     expect(within(dialog).getByText('Book cancellation')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('event-confirm-dialog')).not.toBeInTheDocument();
-    expect(road.requests('/api/mobileapp/events/book')).toHaveLength(0);
+    expect(env.road.requests('/api/mobileapp/events/book')).toHaveLength(0);
   });
 
   it.each([
@@ -116,7 +106,7 @@ describe('EventsPage', () => {
     await userEvent.click(
       within(await openEvent(id)).getByRole('button', { name: 'Navigate to destination' }),
     );
-    expect(fakes.links.opened).toEqual([uri]);
+    expect(env.fakes.links.opened).toEqual([uri]);
   });
 
   it('stays empty for an event that the list no longer holds', async () => {

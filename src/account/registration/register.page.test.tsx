@@ -1,22 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredFiscalCode } from '../../../devserver/routes/registration.routes';
-import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import * as snackbar from '@/kit/snackbar/snackbar';
 import RegisterPage from './register.page';
 import { RegistrationController } from './registration.controller';
+import { setUpEachPageTest } from '@/account/company/page-test.fixture';
 
 const registerPath = '/public/mobileapp/register';
-let road: RequestRoad;
+
+const env = setUpEachPageTest('none');
 
 beforeEach(async () => {
-  road = await setUpRequestRoad('none');
-  setCurrentLocale('en_US');
   routeManager.define([
     { name: '/login', page: () => <p>login page</p> },
     { name: '/register', page: RegisterPage, binding: () => void locator.put(new RegistrationController()) },
@@ -25,10 +23,6 @@ beforeEach(async () => {
   await screen.findByText('login page');
   void routeManager.toNamed('/register');
   await screen.findByText('Attention!');
-});
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
 });
 
 async function fill(values: Partial<Record<string, string>>): Promise<void> {
@@ -51,7 +45,7 @@ describe('RegisterPage', () => {
     await userEvent.click(registerButton());
     expect(screen.getByText('Surname Required')).toBeInTheDocument();
     expect(screen.queryByText('Phone Number Required')).not.toBeInTheDocument();
-    expect(road.requests(registerPath)).toHaveLength(0);
+    expect(env.road.requests(registerPath)).toHaveLength(0);
   });
 
   it('sends the five texts once, the phone empty, and says the user is registered', async () => {
@@ -67,7 +61,7 @@ describe('RegisterPage', () => {
         }),
       ),
     );
-    const sent = road.requests(registerPath);
+    const sent = env.road.requests(registerPath);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.body).toBe(
       '{"user_cf":"RSSMRA80A01F205X","user_mail":"ospite@example.com","user_phone":"","user_name":"Ospite","user_surname":"Esterno"}',
@@ -84,13 +78,13 @@ describe('RegisterPage', () => {
     ],
   ])('shows the failure when %s, sent once', async (_, forced, message) => {
     const shown = vi.spyOn(snackbar, 'showSnackbar');
-    if ('status' in forced) road.force({ path: registerPath, ...forced, times: 2 });
+    if ('status' in forced) env.road.force({ path: registerPath, ...forced, times: 2 });
     await fill({ ...person, '* FISCAL CODE': registeredFiscalCode });
     await userEvent.click(registerButton());
     await vi.waitFor(() =>
       expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message, kind: 'error' })),
     );
-    expect(road.requests(registerPath)).toHaveLength(1);
+    expect(env.road.requests(registerPath)).toHaveLength(1);
   });
 
   it('goes back to the sign-in page as the only page', async () => {
