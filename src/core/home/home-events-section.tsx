@@ -4,27 +4,18 @@ import {
   openEventsPage,
   type CompanyEventsController,
 } from '@/account/events/company-events.controller';
+import { eventCardColour, eventTextColour } from '@/account/events/event-colours';
 import { isBookableEvent, type Event } from '@/account/events/event.model';
-import { colorFromHex } from '@/core/helpers/colour';
 import { useRx } from '@/core/reactive/use-rx';
 import { materialIcon } from '@/kit/icons/icon-map';
-import { cssColor, kitColors, type ArgbColor } from '@/kit/styles/colors';
+import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { EventQrButton } from '@/restaurant/event-qr-button';
-
-/** The colour of a backend colour text; the default when it is unset or does not read as a colour. */
-export function eventColour(text: string | null, fallback: string): ArgbColor {
-  try {
-    return colorFromHex(text ?? fallback);
-  } catch {
-    return colorFromHex(fallback);
-  }
-}
 
 const isSet = (text: string | null): text is string => text !== null && text.trim() !== '';
 
 function HomeEventCard({ controller, event }: { controller: CompanyEventsController; event: Event }) {
-  const textColour = eventColour(event.textColor, '#F2F2F2');
+  const textColour = eventTextColour(event);
   const text = cssColor(textColour);
   return (
     <div
@@ -42,7 +33,7 @@ function HomeEventCard({ controller, event }: { controller: CompanyEventsControl
         alignItems: 'center',
         gap: 10,
         cursor: 'pointer',
-        backgroundColor: cssColor(eventColour(event.color, '#DEDEDE')),
+        backgroundColor: cssColor(eventCardColour(event)),
         backgroundImage: isSet(event.image) ? `url("${event.image}")` : undefined,
         backgroundSize: 'cover',
         backgroundRepeat: 'no-repeat',

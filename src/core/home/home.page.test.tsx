@@ -22,7 +22,6 @@ import { AppStatusController } from '@/core/status/app-status.controller';
 import { RestaurantHomeController } from '@/restaurant/restaurant-home.controller';
 import { GamesPageController } from '@/easteregg/games-page.controller';
 import { SpecialSaleController } from '@/specialsale/special-sale.controller';
-import { eventColour } from './home-events-section';
 
 const events = [
   { id: 1, title: 'Festa', subtitle: 'In giardino', type: 'B' },
@@ -190,16 +189,5 @@ describe('HomePage, once ready', () => {
     await vi.waitFor(() => expect(routeManager.current?.name).toBe(''), { timeout: 1500 });
     await userEvent.pointer({ keys: '[/MouseLeft]', target: greeting });
     expect(locator.isRegistered(GamesPageController)).toBe(true);
-  });
-});
-
-describe('eventColour', () => {
-  it.each([
-    [null, '#DEDEDE', 0xffdedede],
-    ['#2F4D8C', '#DEDEDE', 0xff2f4d8c],
-    ['#ZZZZZZ', '#DEDEDE', 0xffdedede],
-    ['', '#F2F2F2', 0xfff2f2f2],
-  ])('reads %s with the default %s', (text, fallback, colour) => {
-    expect(eventColour(text, fallback)).toBe(colour);
   });
 });
