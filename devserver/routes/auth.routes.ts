@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DevContext, DevRoutes } from '../dev-context';
 import { envelope, failure } from '../envelope';
+import { providerSessions } from '../oidc/provider-tokens';
 import { seedUserByName, seedUsers, type SeedUser } from '../seed/users';
 
 /** What a sign-in or token-validation answer carries in its "data". */
@@ -43,6 +44,8 @@ const notSignedIn = (c: Context) => c.json(failure('Session expired or not valid
 
 /** User-and-password sign-in, token validation and the user record. */
 export const authRoutes: DevRoutes = (app, ctx) => {
+  // "OKTA" sessions: the identity provider's access tokens, verified on every request.
+  app.use('*', providerSessions(ctx));
   // Passwords can change during a run; a reset brings the seeded ones back.
   const passwords = new Map<string, string>();
   const expired = new Set<string>();

@@ -1,10 +1,12 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { appPort, backendPort } from './ports';
+import { appPort, backendPort, providerPort } from './ports';
 
 export const appUrl = `http://localhost:${appPort}`;
 export const backendUrl = `http://localhost:${backendPort}`;
+/** The tenant root of the local identity provider. */
+export const providerUrl = `http://localhost:${providerPort}`;
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
