@@ -24,7 +24,12 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true },
   build: {
     rollupOptions: {
-      input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessInput(mode) },
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        // The page the identity provider returns the browser build to.
+        callback: fileURLToPath(new URL('./callback.html', import.meta.url)),
+        ...harnessInput(mode),
+      },
     },
   },
   test: {

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { biometricButtonText, biometricIcon, biometricLabel } from '@/account/biometrics/biometric-kinds';
 import { AuthController } from '@/account/session/auth.controller';
 import { appBackgroundDecoration } from '@/core/home/app-background';
 import { translate } from '@/core/i18n/translate';
@@ -8,12 +9,15 @@ import { useRx } from '@/core/reactive/use-rx';
 import { AppTextField } from '@/kit/fields/app-text-field';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
 import { KitHeader } from '@/kit/header/kit-header';
+import { AppIcon } from '@/kit/icons/app-icon';
+import { materialIcon } from '@/kit/icons/icon-map';
 import { kitColors, withOpacity } from '@/kit/styles/colors';
 import { baseLightTextStyle, boldWhiteTextStyle, regularWhiteTextStyle } from '@/kit/styles/text-styles';
 import { LoginButton } from './login-button';
 import { RememberMeRow } from './remember-me-row';
 
 const white = kitColors.white;
+const ssoBlue = 0xff2196f3;
 const titleStyle = boldWhiteTextStyle({ size: 24 });
 
 /** The form's state, made once when the page is entered: the user name starts as the remembered one. */
@@ -26,17 +30,39 @@ function useLoginForm(auth: AuthController) {
   return form;
 }
 
-/** "Access with …": the ways in that the page offers. */
-function AccessLine({ auth }: { auth: AuthController }) {
-  // Redrawn when biometric sign-in becomes usable; its label joins the line then.
+/** Biometric sign-in's label and kinds, redrawn when it becomes usable or the kinds change. */
+function useBiometricOffer(auth: AuthController) {
   useRx(auth.biometricAvailable);
   useRx(auth.useBiometrics);
-  const text = `${translate('login.access.with')} ${translate('login.access.user.pwd')}`;
+  const kinds = useRx(auth.enrolledBiometrics);
+  return auth.canUseBiometricLogin ? kinds : undefined;
+}
+
+/** "Access with …": the ways in that the page offers. */
+function AccessLine({ auth }: { auth: AuthController }) {
+  const kinds = useBiometricOffer(auth);
+  const biometric = kinds ? ` ${biometricLabel(kinds)} ${translate('login.access.or')}` : '';
+  const text = `${translate('login.access.with')}${biometric} ${translate('login.access.user.pwd')}`;
   return <p style={{ ...baseLightTextStyle(), color: '#ffffff', margin: 0 }}>{text}</p>;
 }
 
+/** Present only while biometric sign-in can be used. */
+function BiometricButton({ auth }: { auth: AuthController }) {
+  const kinds = useBiometricOffer(auth);
+  if (!kinds) return null;
+  return (
+    <LoginButton color={withOpacity(white, 0.3)} onClick={() => void auth.biometricSignIn()}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+        {biometricButtonText(kinds)}
+        <AppIcon glyph={materialIcon(biometricIcon(kinds))} color={white} />
+      </span>
+    </LoginButton>
+  );
+}
+
 /**
- * The sign-in page: greets the person who signed in last, and signs in with user name and password.
+ * The sign-in page: greets the person who signed in last, and signs in with user name and password,
+ * through the identity provider (SSO) or with biometrics.
  * Its controller is the session controller, which restores a stored session while the loader covers
  * the page.
  */
@@ -99,6 +125,10 @@ export default function LoginPage() {
             <LoginButton color={withOpacity(white, 0.4)}>{translate('login')}</LoginButton>
           </form>
         </CheckedForm>
+        <LoginButton color={withOpacity(ssoBlue, 0.6)} onClick={() => void auth.signInWithProvider()}>
+          {translate('login.sso').toUpperCase()}
+        </LoginButton>
+        <BiometricButton auth={auth} />
         <p
           style={{
             ...regularWhiteTextStyle({ size: 16 }),

@@ -1,3 +1,5 @@
+import { biometricSignIn, readDeviceBiometrics } from '@/account/biometrics/biometric-sign-in';
+import { appIdProvider } from '@/account/identity/provider-settings';
 import { apiClient } from '@/core/api/api-client';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { ServiceError } from '@/core/api/request-failures';
@@ -6,13 +8,15 @@ import { translate } from '@/core/i18n/translate';
 import { readJsonString } from '@/core/json/json-readers';
 import { locator, type Lifecycle } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
+import type { BiometricKind } from '@/core/platform/biometrics';
+import { platform } from '@/core/platform/platform';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { applyAppStatus, AppStatusController, checkAppStatus } from '@/core/status/app-status.controller';
 import { createStorageService, StorageService } from '@/core/storage/storage.service';
 import { hideLoaderOverlay, loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { AuthService, type SignInAnswer } from './auth.service';
-import { unconfiguredIdProvider, type IdProviderClient } from './id-provider-client';
+import type { IdProviderClient } from './id-provider-client';
 import { credentialUpdateFor, secureCredentialStore, type CredentialStore } from './stored-credentials';
 import {
   applySessionFlags,
@@ -22,9 +26,6 @@ import {
   setPrograms,
   type User,
 } from './user.model';
-
-/** The biometric kinds a device can have enrolled. */
-export type BiometricKind = 'face' | 'fingerprint' | 'iris' | 'other';
 
 /** The outcome of trying to restore a session at start. */
 export type RestoreOutcome = 'restored' | 'notRestored' | 'statusScreen';
@@ -107,7 +108,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
   readonly #checkStatus: () => Promise<boolean>;
 
   constructor(options: AuthControllerOptions = {}) {
-    this.idProvider = options.idProvider ?? unconfiguredIdProvider;
+    this.idProvider = options.idProvider ?? appIdProvider();
     this.storage = options.storage ?? locator.find(StorageService);
     this.#service = options.service;
     this.#credentials = options.credentials ?? secureCredentialStore;
@@ -143,6 +144,9 @@ export class AuthController implements SessionAuthority, Lifecycle {
       this.maintainSession.value = this.storage.read('maintain_session', 'bool', true);
       // Read back at start, or biometric sign-in would never be offered after a restart.
       this.useBiometrics.value = this.storage.read('use_bio', 'bool', false);
+      const biometrics = await readDeviceBiometrics(platform().biometrics);
+      this.biometricAvailable.value = biometrics.available;
+      this.enrolledBiometrics.replaceAll(biometrics.kinds);
       outcome = await this.restoreSession();
     } catch (error) {
       logMessage(`Session restore failed: ${signInFailureText(error)}`);
@@ -345,8 +349,11 @@ export class AuthController implements SessionAuthority, Lifecycle {
 
   /** Biometric sign-in replays the stored credentials; offered only while `canUseBiometricLogin`. */
   biometricSignIn(): Promise<void> {
-    // Nothing can be replayed until the device's biometrics are known (`biometricAvailable`).
-    return Promise.resolve();
+    return biometricSignIn({
+      credentials: this.#credentials,
+      biometrics: platform().biometrics,
+      loginWithCredentials: (password, username) => this.loginWithCredentials(password, username),
+    });
   }
 
   deleteStoredCredentials(): Promise<void> {

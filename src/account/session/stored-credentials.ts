@@ -1,3 +1,4 @@
+import { translate } from '@/core/i18n/translate';
 import { platform } from '@/core/platform/platform';
 
 /**
@@ -13,19 +14,22 @@ export interface CredentialStore {
   deleteAll(): Promise<void>;
 }
 
-const keys = { user: 'user', password: 'password', displayName: 'displayName' } as const;
+const keys = { user: 'user', displayName: 'displayName' } as const;
 
-/** The credentials in the device's secure store. */
+/**
+ * The credentials on the device: the user name in the secure store, the password bound to the
+ * device's biometrics, so that reading it asks for the biometric check.
+ */
 export const secureCredentialStore: CredentialStore = {
   readUser: () => platform().secureStore.get(keys.user),
-  readPassword: () => platform().secureStore.get(keys.password),
+  readPassword: () => platform().biometrics.unlockPassword(translate('auth.bio.scanfinger')),
   writeUser: (username) => platform().secureStore.set(keys.user, username),
-  writePassword: (password) => platform().secureStore.set(keys.password, password),
+  writePassword: (password) => platform().biometrics.savePassword(password),
   async deleteAll() {
-    const store = platform().secureStore;
-    await store.remove(keys.user);
-    await store.remove(keys.password);
-    await store.remove(keys.displayName);
+    const { secureStore, biometrics } = platform();
+    await secureStore.remove(keys.user);
+    await biometrics.deletePassword();
+    await secureStore.remove(keys.displayName);
   },
 };
 

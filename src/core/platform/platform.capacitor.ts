@@ -1,7 +1,9 @@
 import { capacitorBackButton } from './back-button.capacitor';
+import { capacitorBiometrics } from './biometrics.capacitor';
 import { capacitorConnectivity } from './connectivity.capacitor';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { capacitorFiles } from './files.capacitor';
+import { capacitorIdentityBrowser } from './identity-browser.capacitor';
 import { capacitorLinkOpener } from './link-opener.capacitor';
 import { capacitorLocalNotifications } from './local-notifications.capacitor';
 import { capacitorPreferences } from './preferences.capacitor';
@@ -26,4 +28,6 @@ export const capacitorPlatform = (): Platform => ({
   share: capacitorShareSheet,
   files: capacitorFiles,
   connectivity: capacitorConnectivity,
+  biometrics: capacitorBiometrics,
+  identityBrowser: capacitorIdentityBrowser(),
 });

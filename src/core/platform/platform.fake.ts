@@ -1,4 +1,5 @@
 import { FakeBackButton } from './back-button.fake';
+import { FakeBiometrics } from './biometrics.fake';
 import { FakeConnectivity } from './connectivity.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeFiles } from './files.fake';
@@ -27,6 +28,7 @@ export interface FakePlatform {
   share: FakeShareSheet;
   files: FakeFiles;
   connectivity: FakeConnectivity;
+  biometrics: FakeBiometrics;
 }
 
 /** Installs fresh fakes for every device service and returns them to drive and inspect. */
@@ -46,6 +48,7 @@ export function installFakePlatform(): FakePlatform {
     share: new FakeShareSheet(),
     files: new FakeFiles(),
     connectivity: new FakeConnectivity(),
+    biometrics: new FakeBiometrics(),
   };
   installPlatform(fakes);
   return fakes;

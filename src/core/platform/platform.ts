@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { BackButton } from './back-button';
+import type { Biometrics } from './biometrics';
+import { webBiometrics } from './biometrics.web';
 import type { Connectivity } from './connectivity';
 import { webConnectivity } from './connectivity.web';
 import { webBackButton } from './back-button.web';
@@ -7,6 +9,8 @@ import type { DeviceInfo } from './device-info';
 import { webDeviceInfo } from './device-info.web';
 import type { AppFiles } from './files';
 import { webFiles } from './files.web';
+import type { IdentityBrowser } from './identity-browser';
+import { webIdentityBrowser } from './identity-browser.web';
 import type { LinkOpener } from './link-opener';
 import { webLinkOpener } from './link-opener.web';
 import type { LocalNotifications } from './local-notifications';
@@ -38,6 +42,8 @@ export interface Platform {
   share: ShareSheet;
   files: AppFiles;
   connectivity: Connectivity;
+  biometrics: Biometrics;
+  identityBrowser: IdentityBrowser;
 }
 
 const webPlatform = (): Platform => ({
@@ -53,6 +59,8 @@ const webPlatform = (): Platform => ({
   share: webShareSheet,
   files: webFiles,
   connectivity: webConnectivity,
+  biometrics: webBiometrics,
+  identityBrowser: webIdentityBrowser(),
 });
 
 let current: Platform | undefined;

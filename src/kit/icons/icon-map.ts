@@ -18,6 +18,7 @@ import editCalendarOutlinedSvg from '@material-design-icons/svg/outlined/edit_ca
 import shoppingCartOutlinedSvg from '@material-design-icons/svg/outlined/shopping_cart.svg';
 import barChartSharpSvg from '@material-design-icons/svg/sharp/bar_chart.svg';
 import warningAmberRoundSvg from '@material-design-icons/svg/round/warning_amber.svg';
+import faceSvg from '@material-design-icons/svg/filled/face.svg';
 import fingerprintSvg from '@material-design-icons/svg/filled/fingerprint.svg';
 import allInclusiveSvg from '@material-design-icons/svg/filled/all_inclusive.svg';
 import qrCodeSvg from '@material-design-icons/svg/filled/qr_code.svg';
@@ -65,6 +66,7 @@ export const materialIcons = {
   0xef7e: { name: 'contacts', url: contactsOutlinedSvg }, // contacts_outlined: the contacts service and tab
   0xf05ef: { name: 'edit_calendar', url: editCalendarOutlinedSvg }, // edit_calendar_outlined: bookable event
   0xe287: { name: 'fingerprint', url: fingerprintSvg }, // fingerprint: settings, biometric sign-in
+  0xe252: { name: 'face', url: faceSvg }, // face: biometric sign-in with a face enrolled
   0xe07e: { name: 'all_inclusive', url: allInclusiveSvg }, // all_inclusive: settings, keep the session
   0xe4f5: { name: 'qr_code', url: qrCodeSvg }, // qr_code: settings, booking codes at start-up
   0xf434: { name: 'description', url: descriptionOutlinedSvg }, // description_outlined: settings, terms of use
