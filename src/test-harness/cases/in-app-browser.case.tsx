@@ -1,12 +1,7 @@
-import { useEffect, useState } from 'react';
 import { apiClient } from '@/core/api/api-client';
 import { openBrowserPage } from '@/core/browser/browser.page';
-import { setCurrentLocale } from '@/core/i18n/translate';
-import { locator } from '@/core/locator/locator';
-import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
-import { createStorageService } from '@/core/storage/storage.service';
-import '@/core/theme/theme.css';
+import { SignedInCase } from './signed-in-case';
 
 declare global {
   interface Window {
@@ -15,34 +10,18 @@ declare global {
   }
 }
 
+function start(query: URLSearchParams): void {
+  window.frameMessages = [];
+  window.addEventListener('message', (event) => window.frameMessages?.push(event.data));
+  routeManager.define([{ name: '/harness', page: () => <p>Harness page</p> }]);
+  void routeManager.offAll('/harness');
+  void openBrowserPage(apiClient().apiUrlString(`resource/read/w/${query.get('doc') ?? 'notice-html'}`));
+}
+
 /**
  * Opens the in-app browser on a backend document: ?token=<session token>&doc=<resource id>.
  * The page under it is a plain placeholder.
  */
 export default function InAppBrowserCase() {
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    window.frameMessages = [];
-    window.addEventListener('message', (event) => window.frameMessages?.push(event.data));
-    setCurrentLocale('en_US');
-    const query = new URLSearchParams(window.location.search);
-    void (async () => {
-      const storage = await locator.putAsync(createStorageService);
-      await storage.write('jwtToken', query.get('token') ?? '');
-      await storage.write('jwtTokenType', 'NODARA');
-      routeManager.define([{ name: '/harness', page: () => <p>Harness page</p> }]);
-      void routeManager.offAll('/harness');
-      setReady(true);
-      void openBrowserPage(apiClient().apiUrlString(`resource/read/w/${query.get('doc') ?? 'notice-html'}`));
-    })();
-  }, []);
-
-  return ready ? (
-    <div style={{ height: '100vh' }}>
-      <RouteHost browserHistory={false} />
-    </div>
-  ) : (
-    <p>Preparing…</p>
-  );
+  return <SignedInCase start={start} />;
 }
