@@ -15,7 +15,7 @@ import { logMessage } from '@/core/logging/log';
 import { showSnackbar } from '@/kit/snackbar/snackbar';
 
 /** What a failed change fails with when the request left no message. */
-export const changePasswordError = 'Error changePassword';
+const changePasswordError = 'Error changePassword';
 
 /** The three texts of the change-password form, as typed. */
 export interface PasswordTexts {

@@ -1,7 +1,7 @@
 import { create, type QRCode } from 'qrcode';
 
 /** The invoicing code's symbol size: version 15 (77 by 77 modules) at error-correction level M. */
-export const invoicingQrVersion = 15;
+const invoicingQrVersion = 15;
 
 /**
  * The QR symbol of a text at version 15, level M. A text too long for that version gets the smallest

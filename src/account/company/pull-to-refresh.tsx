@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
 
 /** How far the content must be pulled down, in pixels, for a release to refresh. */
-export const pullThreshold = 70;
+const pullThreshold = 70;
 
 const maxPull = 110;
 

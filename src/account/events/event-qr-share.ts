@@ -9,7 +9,7 @@ import { showSnackbar } from '@/kit/snackbar/snackbar';
 export type CaptureKey = RefObject<HTMLElement | null>;
 
 /** The drawn area of the key as a PNG picture at three times the screen's scale, or undefined. */
-export async function captureQrImage(key: CaptureKey): Promise<Uint8Array | undefined> {
+async function captureQrImage(key: CaptureKey): Promise<Uint8Array | undefined> {
   try {
     const area = key.current;
     if (!area) throw new Error('The QR area is not drawn');

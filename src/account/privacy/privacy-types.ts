@@ -12,9 +12,8 @@ export type PrivacyType = (typeof PrivacyTypes)[keyof typeof PrivacyTypes];
 
 const order: readonly PrivacyType[] = Object.values(PrivacyTypes);
 
-/** The server keys, by position in the order of the types. */
-export const privacyServerKeys = ['MOBILE_APP', 'RISTO_PLCY', 'RISTO_OPTS'] as const;
-export type PrivacyServerKey = (typeof privacyServerKeys)[number];
+/** The backend's keys of the consents. */
+export type PrivacyServerKey = 'MOBILE_APP' | 'RISTO_PLCY' | 'RISTO_OPTS';
 
 /** The server key of a consent: first "MOBILE_APP", second "RISTO_PLCY", any later one "RISTO_OPTS". */
 export function privacyServerKey(type: PrivacyType): PrivacyServerKey {

@@ -14,7 +14,7 @@ import { PrivacyTypes, type PrivacyType } from './privacy-types';
 export const restaurantHomeRoute = '/restaurant/home';
 
 /** What a failed update fails with when the request left no message. */
-export const privacyUpdateError = 'Errore aggiornamento privacy';
+const privacyUpdateError = 'Errore aggiornamento privacy';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -169,7 +169,7 @@ export class PrivacyController extends ServiceController {
 
   /** Run by each consent page when built: the texts when missing, then the confirmed consents as answers. */
   async preparePrivacyPage(): Promise<void> {
-    if (this.mainContent.value === '') await this.loadPrivacyContents();
+    await this.loadPrivacyContents();
     this.syncAnswers();
   }
 

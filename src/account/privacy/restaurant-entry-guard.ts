@@ -9,7 +9,7 @@ const consentRoute = '/restaurant/privacy';
  * Whether the restaurant may be entered: its consent is confirmed. When it is not, the consent page
  * takes the entry route's place as soon as that route is on the stack.
  */
-export function restaurantEntryAllowed(): boolean {
+function restaurantEntryAllowed(): boolean {
   if (locator.tryFind(PrivacyController)?.restaurantConsent.value === true) return true;
   // The route manager runs a binding before the route's entry is on the stack; replace it once it is.
   queueMicrotask(() => {
