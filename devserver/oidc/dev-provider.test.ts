@@ -54,7 +54,7 @@ describe('the local provider', () => {
         username: employee.username,
         password: 'x',
       }),
-    ).rejects.toThrow(/No code.*Invalid username or password/s);
+    ).rejects.toThrow(/Not sent back.*Invalid username or password/s);
   });
 
   it('answers the refresh-token grant with a new access token', async () => {

@@ -56,7 +56,6 @@ export async function signInAtProvider(
     redirectUri?: string;
   },
 ): Promise<ProviderTokens> {
-  const browser = new CookieBrowser();
   const verifier = base64url(randomBytes(32));
   const authorize = new URL(`${issuer}/v1/authorize`);
   const query = {
@@ -70,16 +69,9 @@ export async function signInAtProvider(
     code_challenge_method: 'S256',
   };
   for (const [name, value] of Object.entries(query)) authorize.searchParams.set(name, value);
-  const loginForm = await browser.follow(authorize.href, redirectUri);
-  const action = /action="([^"]+)"/.exec(loginForm.page ?? '')?.[1];
-  if (!action) throw new Error(`No sign-in form: ${loginForm.page}`);
-  const back = await browser.follow(new URL(action, issuer).href, redirectUri, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password }).toString(),
-  });
-  const code = new URL(back.url).searchParams.get('code');
-  if (!code) throw new Error(`No code: ${back.url} ${back.page ?? ''}`);
+  const back = await answerAtProvider(authorize.href, { username, password, redirectUri });
+  const code = new URL(back).searchParams.get('code');
+  if (!code) throw new Error(`No code: ${back}`);
   return tokenRequest(issuer, {
     grant_type: 'authorization_code',
     code,
@@ -87,6 +79,27 @@ export async function signInAtProvider(
     client_id: clientId,
     code_verifier: verifier,
   });
+}
+
+/**
+ * Opens an authorization request as a browser would, signs in on the provider's page and answers the
+ * address the provider sends the browser back to; throws when the page does not let the person in.
+ */
+export async function answerAtProvider(
+  authorizeUrl: string,
+  { username, password, redirectUri }: { username: string; password: string; redirectUri: string },
+): Promise<string> {
+  const browser = new CookieBrowser();
+  const loginForm = await browser.follow(authorizeUrl, redirectUri);
+  const action = /action="([^"]+)"/.exec(loginForm.page ?? '')?.[1];
+  if (!action) throw new Error(`No sign-in form: ${loginForm.page}`);
+  const back = await browser.follow(new URL(action, authorizeUrl).href, redirectUri, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password }).toString(),
+  });
+  if (back.page !== undefined) throw new Error(`Not sent back: ${back.url} ${back.page}`);
+  return back.url;
 }
 
 /** One request to the provider's token endpoint. */

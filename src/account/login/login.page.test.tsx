@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '@/account/session/auth.controller';
@@ -80,5 +80,38 @@ describe('LoginPage', () => {
     const open = vi.spyOn(auth, 'openRegistration').mockResolvedValue(undefined);
     await user.click(screen.getByRole('button', { name: translate('registration.title').toUpperCase() }));
     expect(open).toHaveBeenCalledOnce();
+  });
+});
+
+describe('LoginPage: the other ways in', () => {
+  it('signs in through the identity provider with the SSO button', async () => {
+    const { auth, user } = await showPage();
+    const sso = vi.spyOn(auth, 'signInWithProvider').mockResolvedValue(true);
+    await user.click(screen.getByRole('button', { name: 'LOGIN WITH SSO' }));
+    expect(sso).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['available and switched on', true, true, true],
+    ['available, switched off', true, false, false],
+    ['not available, switched on', false, true, false],
+  ])('biometric sign-in %s: offered %s', async (_case, available, switchedOn, offered) => {
+    const { auth, user } = await showPage();
+    const biometric = vi.spyOn(auth, 'biometricSignIn').mockResolvedValue(undefined);
+    act(() => {
+      auth.enrolledBiometrics.replaceAll(['face', 'fingerprint']);
+      auth.biometricAvailable.value = available;
+      auth.useBiometrics.value = switchedOn;
+    });
+    const line = offered
+      ? 'Access with FaceID or username and password'
+      : 'Access with username and password';
+    expect(screen.getByText(line)).toBeInTheDocument();
+    const button = screen.queryByRole('button', { name: 'ACCESS WITH FACEID' });
+    expect(button !== null).toBe(offered);
+    if (!button) return;
+    expect(button.querySelector('[data-icon="face"]')).not.toBeNull();
+    await user.click(button);
+    expect(biometric).toHaveBeenCalledOnce();
   });
 });
