@@ -1,4 +1,5 @@
 import { parse, stringify } from 'lossless-json';
+import { isJsonObject, type JsonObject } from '@/account/json/json-objects';
 import { readJsonString } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 
@@ -47,17 +48,11 @@ export function companyInfoPlaceholder(): CompanyInfo {
   };
 }
 
-type JsonMap = Record<string, unknown>;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const field = (json: JsonMap, key: string, label: string) =>
+const field = (json: JsonObject, key: string, label: string) =>
   readJsonString(json[key], { label, onError: logMessage });
 
 function officeFromJson(value: unknown): CompanyOffice {
-  if (!isJsonMap(value)) throw new TypeError('An office is not a JSON object');
+  if (!isJsonObject(value)) throw new TypeError('An office is not a JSON object');
   return {
     name: field(value, 'name', 'CompanyInfo -> name '),
     phone: field(value, 'phone', 'CompanyInfo -> phone '),
@@ -84,9 +79,9 @@ const nonEmptyList = (value: unknown): unknown[] => (Array.isArray(value) && val
  */
 export function companyInfoFromJson(json: unknown): CompanyInfo {
   try {
-    if (!isJsonMap(json)) throw new TypeError('The company data is not a JSON object');
+    if (!isJsonObject(json)) throw new TypeError('The company data is not a JSON object');
     const qr = json.qr;
-    if (!isJsonMap(qr)) throw new TypeError('"qr" is not a JSON object');
+    if (!isJsonObject(qr)) throw new TypeError('"qr" is not a JSON object');
     const text = (key: string) => field(json, key, `CompanyInfo -> ${key} `);
     return {
       name: text('name'),

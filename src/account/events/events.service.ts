@@ -1,7 +1,8 @@
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet, apiPost } from '@/core/api/request-wrappers';
 import { logMessage } from '@/core/logging/log';
-import { eventFromJson, type Event } from './event.model';
+import { readModelList } from '@/account/json/json-objects';
+import { eventFromJson } from './event.model';
 
 /**
  * The company events; the answer's models are the events read from its "data" list, an element that
@@ -11,17 +12,9 @@ import { eventFromJson, type Event } from './event.model';
 export async function fetchCompanyEvents(): Promise<CustomHttpResponse> {
   const response = await apiGet('api/mobileapp/events/list');
   if (!Array.isArray(response.data)) return response;
-  const events: Event[] = [];
-  for (const item of response.data as unknown[]) {
-    try {
-      if (typeof item !== 'object' || item === null || Array.isArray(item))
-        throw new TypeError('not an object');
-      events.push(eventFromJson(item as Record<string, unknown>));
-    } catch (error) {
-      logMessage(`EventList -> fromJson: ${String(error)}`);
-    }
-  }
-  response.parsed = events;
+  response.parsed = readModelList(response.data as unknown[], eventFromJson, (error) =>
+    logMessage(`EventList -> fromJson: ${String(error)}`),
+  );
   return response;
 }
 

@@ -1,4 +1,5 @@
 import { readJsonBool } from '@/account/json/account-readers';
+import { isJsonObject } from '@/account/json/json-objects';
 import { readJsonString } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 import { privacyServerKey, type PrivacyServerKey, type PrivacyType } from './privacy-types';
@@ -9,9 +10,6 @@ export interface PrivacyStatus {
   restaurant: boolean;
   restaurantOptionals: boolean;
 }
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether a consent value means accepted: "S", the text "true" or JSON true. Anything else, numbers
@@ -24,7 +22,7 @@ export function consentAccepted(value: unknown, label = ''): boolean {
 
 /** The consents of a status or update answer's "data"; a missing or unreadable key is a refusal. */
 export function privacyStatusFromJson(data: unknown): PrivacyStatus {
-  const json = isMap(data) ? data : {};
+  const json = isJsonObject(data) ? data : {};
   const flag = (key: PrivacyServerKey) => consentAccepted(json[key], `Privacy -> ${key}: `);
   return {
     main: flag('MOBILE_APP'),
@@ -44,7 +42,7 @@ export interface PrivacyContent {
 
 /** The texts of the contents answer's "data"; a missing text is empty. */
 export function privacyContentFromJson(data: unknown): PrivacyContent {
-  const json = isMap(data) ? data : {};
+  const json = isJsonObject(data) ? data : {};
   const text = (key: string) =>
     readJsonString(json[key], { label: `PrivacyContent -> ${key}: `, onError: logMessage });
   return {

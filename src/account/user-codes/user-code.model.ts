@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/account/json/json-objects';
 import { readJsonStringOrNull } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 import type { ArgbColor } from '@/kit/styles/colors';
@@ -11,16 +12,13 @@ export interface UserCode {
   textColor: ArgbColor;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An item whose code or title is not a text: it ends the reading, keeping the codes read before it. */
 class UnreadableCode extends Error {
   override readonly name = 'UnreadableCode';
 }
 
 function requiredText(item: unknown, key: string): string {
-  const value = isMap(item) ? item[key] : undefined;
+  const value = isJsonObject(item) ? item[key] : undefined;
   if (typeof value !== 'string') throw new UnreadableCode(`"${key}" is not a text`);
   return value;
 }
@@ -48,7 +46,7 @@ function listOf(data: Record<string, unknown>, key: string): unknown[] {
  * (a list that is not one, "data" that is not a map) throws.
  */
 export function userCodesFromData(data: unknown): UserCode[] {
-  if (!isMap(data)) throw new TypeError('The codes are not a map');
+  if (!isJsonObject(data)) throw new TypeError('The codes are not a map');
   // Special-sale bookings have no entry code: their list is only checked.
   listOf(data, 'specialSale');
   const restaurant = listOf(data, 'restaurant');
