@@ -8,7 +8,7 @@ import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, type MaterialCodePoint } from '@/kit/icons/icon-map';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { CompanyInfoController, contactsTab } from './company-info.controller';
-import { fixedPageFrameStyle } from './pull-to-refresh';
+import { fixedPageFrameStyle } from './fixed-page-frame';
 import { CompanyInfoTab } from './company-info-tab';
 import { InvoicingTab } from './invoicing-tab';
 

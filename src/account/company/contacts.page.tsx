@@ -9,7 +9,7 @@ import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldWhiteTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { CompanyInfoController } from './company-info.controller';
 import { OutlinedFormField } from './outlined-form-field';
-import { fixedPageFrameStyle } from './pull-to-refresh';
+import { fixedPageFrameStyle } from './fixed-page-frame';
 
 const reportTitle = 'contacts.button.send.report.title';
 

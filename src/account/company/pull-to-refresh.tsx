@@ -90,14 +90,3 @@ export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps
     </div>
   );
 }
-
-/**
- * The frame of a page whose bars stay in place while its body scrolls: it fills the page's box
- * exactly, whatever the height of what the body holds.
- */
-export const fixedPageFrameStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};

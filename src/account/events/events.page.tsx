@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { fixedPageFrameStyle, PullToRefresh } from '@/account/company/pull-to-refresh';
+import { fixedPageFrameStyle } from '@/account/company/fixed-page-frame';
+import { PullToRefresh } from '@/account/company/pull-to-refresh';
 import { CommonAppBar } from '@/core/app-bar/common-app-bar';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
