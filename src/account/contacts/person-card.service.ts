@@ -1,12 +1,10 @@
+import { isJsonObject, type JsonObject } from '@/account/json/json-objects';
 import { encodePathSegment } from '@/core/api/api-path';
 import { apiGet } from '@/core/api/request-wrappers';
 import { emptyLegacyPerson, readLegacyPerson, type LegacyPerson } from './legacy-person.model';
 
-function isNonEmptyMap(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
-  );
-}
+const isNonEmptyMap = (value: unknown): value is JsonObject =>
+  isJsonObject(value) && Object.keys(value).length > 0;
 
 /**
  * One person of the legacy account system by user id. An answer whose data is not a non-empty object
