@@ -1,18 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
 import { signedInRoad } from '@/account/privacy/signed-in-road.fixture';
 import type { User } from '@/account/session/user.model';
 import { MainAppController } from '@/core/app/main-app.controller';
-import { tearDownRequestRoad } from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { installFakePlatform } from '@/core/platform/platform.fake';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { AccountController } from './account.controller';
 import AccountPage from './account.page';
+import { frameEachPageTest } from '@/account/company/page-test.fixture';
 
 async function showAccount(username: string, change: (user: User) => void = () => {}) {
   const road = await signedInRoad(username);
@@ -27,12 +26,9 @@ async function showAccount(username: string, change: (user: User) => void = () =
 const rows = () =>
   screen.getAllByText(/:$/).map((label) => [label.textContent, label.nextElementSibling?.textContent]);
 
-beforeEach(() => setCurrentLocale('en_US'));
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
-  vi.unstubAllEnvs();
-});
+frameEachPageTest();
+
+afterEach(() => vi.unstubAllEnvs());
 
 describe('the account page', () => {
   it("shows an employee's profile and the support mail, without deletion or password change", async () => {

@@ -21,6 +21,18 @@ export interface PageTestEnv {
 }
 
 /**
+ * English texts before each test of the file, and no routes and no request road after it: for page tests
+ * that open their road themselves (a signed-in road of the test's own user).
+ */
+export function frameEachPageTest(): void {
+  beforeEach(() => setCurrentLocale('en_US'));
+  afterEach(() => {
+    routeManager.clear();
+    tearDownRequestRoad();
+  });
+}
+
+/**
  * Gives every test of the file a fresh request road to the stand-in (signed in unless `kind` is 'none'),
  * a fake platform and English texts, and clears the routes and the road after it. The handles are filled
  * in before each test, so read them inside the tests.
@@ -30,12 +42,8 @@ export function setUpEachPageTest(kind: SessionKind = 'NODARA'): PageTestEnv {
   beforeEach(async () => {
     env.road = await setUpRequestRoad(kind);
     env.fakes = installFakePlatform();
-    setCurrentLocale('en_US');
   });
-  afterEach(() => {
-    routeManager.clear();
-    tearDownRequestRoad();
-  });
+  frameEachPageTest();
   return env;
 }
 

@@ -1,20 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
 import { AccountController } from '@/account/account/account.controller';
 import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { signedInRoad, type SignedInRoad } from '@/account/privacy/signed-in-road.fixture';
 import { expiredPasswordUser, User } from '@/account/session/user.model';
 import { MainAppController } from '@/core/app/main-app.controller';
-import { tearDownRequestRoad } from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { InitLoadingController } from './init-loading.controller';
 import InitLoadingPage from './init-loading.page';
+import { frameEachPageTest } from '@/account/company/page-test.fixture';
 
 let road: SignedInRoad;
 
@@ -44,18 +43,14 @@ async function startUp(username: string, { fastCodes = false, user, forced }: St
 
 const locations = () => routeManager.stack.value.map((entry) => entry.location);
 
+frameEachPageTest();
+
 beforeEach(() => {
-  setCurrentLocale('en_US');
   routeManager.define([
     { name: '/init_loading', page: InitLoadingPage },
     { name: '/main/home', page: () => <p>Home</p> },
     { name: '/login', page: () => <p>Login</p> },
   ]);
-});
-
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
 });
 
 describe('the start-up page', () => {

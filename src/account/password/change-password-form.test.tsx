@@ -1,16 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
 import { AccountController } from '@/account/account/account.controller';
 import { signedInRoad, type SignedInRoad } from '@/account/privacy/signed-in-road.fixture';
 import { MainAppController } from '@/core/app/main-app.controller';
-import { tearDownRequestRoad } from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { ChangePasswordForm } from './change-password-form';
+import { frameEachPageTest } from '@/account/company/page-test.fixture';
 
 vi.mock('@/kit/snackbar/snackbar', async (original) => ({
   ...(await original<typeof import('@/kit/snackbar/snackbar')>()),
@@ -43,14 +42,10 @@ async function fill(old: string, next: string, confirmation: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Change password' }));
 }
 
-beforeEach(() => {
-  setCurrentLocale('en_US');
-  vi.mocked(showSnackbar).mockClear();
-});
+frameEachPageTest();
 
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
+beforeEach(() => {
+  vi.mocked(showSnackbar).mockClear();
 });
 
 describe('the change-password form', () => {

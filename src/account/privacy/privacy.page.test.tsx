@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
-import { envelopeBody, tearDownRequestRoad } from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
+import { envelopeBody } from '@/core/api/request-road.fixture';
 import { locator } from '@/core/locator/locator';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import PrivacyPage from './privacy.page';
 import { PrivacyController } from './privacy.controller';
 import { signedInRoad, type SignedInRoad } from './signed-in-road.fixture';
+import { frameEachPageTest } from '@/account/company/page-test.fixture';
 
 const updatePath = '/api/mobileapp/user/privacy/update';
 let road: SignedInRoad;
@@ -31,18 +31,14 @@ async function openPrivacy(username: string, target: string) {
 const stackNames = () => routeManager.stack.value.map((entry) => entry.location);
 const apply = () => userEvent.click(screen.getByRole('button', { name: 'Save and continue' }));
 
+frameEachPageTest();
+
 beforeEach(() => {
-  setCurrentLocale('en_US');
   routeManager.define([
     { name: '/main/settings', page: () => <p>Settings</p> },
     { name: '/main/settings/privacy', page: PrivacyPage },
     { name: '/restaurant/informativa', page: () => <p>Notice</p> },
   ]);
-});
-
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
 });
 
 describe('the general consent page', () => {

@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
-import { tearDownRequestRoad } from '@/core/api/request-road.fixture';
-import { setCurrentLocale } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
@@ -12,6 +10,7 @@ import RestaurantNoticePage from './restaurant-notice.page';
 import RestaurantPrivacyPage from './restaurant-privacy.page';
 import { guardRestaurantEntry } from './restaurant-entry-guard';
 import { signedInRoad, type SignedInRoad } from './signed-in-road.fixture';
+import { frameEachPageTest } from '@/account/company/page-test.fixture';
 
 const updatePath = '/api/mobileapp/user/privacy/update';
 let road: SignedInRoad;
@@ -35,8 +34,9 @@ async function open(...targets: string[]) {
 const locations = () => routeManager.stack.value.map((entry) => entry.location);
 const apply = () => userEvent.click(screen.getByRole('button', { name: 'Save and continue' }));
 
+frameEachPageTest();
+
 beforeEach(() => {
-  setCurrentLocale('en_US');
   routeManager.define([
     { name: '/main/home', page: () => <p>Home</p> },
     { name: '/main/settings', page: () => <p>Settings</p> },
@@ -44,11 +44,6 @@ beforeEach(() => {
     { name: '/restaurant/privacy', page: RestaurantPrivacyPage },
     { name: '/restaurant/informativa', page: RestaurantNoticePage },
   ]);
-});
-
-afterEach(() => {
-  routeManager.clear();
-  tearDownRequestRoad();
 });
 
 describe('the restaurant entry', () => {
