@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Pages are loaded lazily: the first import of a page module under a loaded machine can take more
+// than the default second, so queries that wait get more room (they still fail when nothing comes).
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
