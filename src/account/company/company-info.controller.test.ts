@@ -47,7 +47,6 @@ describe('CompanyInfoController', () => {
   it('opens on the contacts tab for page=contacts and lists the people by upper-cased name, code unit by code unit', async () => {
     const controller = await openCompany('/main/company?page=contacts');
     expect(controller.tabs.index).toBe(2);
-    expect(controller.selectedSection.value).toBe(2);
     await vi.waitFor(() => expect(controller.contacts.length).toBe(people.length));
     // Letter case does not count; "É" sorts after every plain letter, as its code unit does, where a
     // collation would put it among the "E"s.
@@ -78,6 +77,28 @@ describe('CompanyInfoController', () => {
     controller.tabs.select(0);
     controller.tabs.select(2);
     expect(road.requests(contactsPath)).toHaveLength(1);
+  });
+});
+
+describe('CompanyInfoController directory reload', () => {
+  it('keeps the people shown when a reload fails; an empty directory from the backend empties them', async () => {
+    // Only this test's answers, one for each load.
+    road.backend.controls.clear();
+    road.force({ path: contactsPath, status: 200, body: envelopeBody(people) });
+    const controller = new CompanyInfoController();
+    await controller.loadContacts();
+    expect(controller.contacts.length).toBe(people.length);
+    road.force({ path: contactsPath, status: 500, body: '{}', times: 4 });
+    await controller.loadContacts({ showLoader: false });
+    expect(controller.contacts.length).toBe(people.length);
+    expect(controller.filteredContacts.length).toBe(people.length);
+    road.force({ path: contactsPath, status: 200, body: envelopeBody({}) });
+    await controller.loadContacts({ showLoader: false });
+    expect(controller.contacts.length).toBe(people.length);
+    road.force({ path: contactsPath, status: 200, body: envelopeBody([]) });
+    await controller.loadContacts({ showLoader: false });
+    expect(controller.contacts.value).toEqual([]);
+    expect(controller.filteredContacts.value).toEqual([]);
   });
 });
 

@@ -21,7 +21,6 @@ export const contactsTab = 2;
  */
 export class CompanyInfoController extends ServiceController implements Lifecycle {
   readonly main = locator.find(MainAppController);
-  readonly selectedSection = new Rx(0);
   readonly contacts = new RxList<ContactInfo>();
   readonly filteredContacts = new RxList<ContactInfo>();
   readonly searchText = new Rx('');
@@ -40,17 +39,18 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
   /** The page opened as "/main/company?page=contacts" starts on the contacts tab. */
   onReady(): void {
     if (routeManager.currentPage?.query.page === 'contacts') {
-      this.selectedSection.value = contactsTab;
       this.tabs.select(contactsTab);
     }
   }
 
+  /**
+   * Loads the directory. The people shown stay until the answer is in, and when a reload yields no
+   * list (a failed request, an answer without data); an empty list from the backend empties them.
+   */
   async loadContacts({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
-    this.contacts.clear();
-    this.filteredContacts.clear();
-    const contacts = sortContactsByName(
-      (await this.runWithLoadStatus<ContactInfo[]>(fetchContacts, showLoader)) ?? [],
-    );
+    const loaded = await this.runWithLoadStatus<ContactInfo[]>(fetchContacts, showLoader);
+    if (loaded === undefined) return;
+    const contacts = sortContactsByName(loaded);
     this.contacts.replaceAll(contacts);
     this.filteredContacts.replaceAll(contacts);
   }
