@@ -113,7 +113,7 @@ it('sends the authorize request with S256 and a nonce, and leaves no token, veri
   const callbacks = addresses.filter((a) => a.startsWith(`${appUrl}/callback.html`));
   expect(callbacks).toHaveLength(1);
   const code = new URL(callbacks[0]!).searchParams.get('code')!;
-  const session = await page.evaluate(() => ({ ...sessionStorage }));
+  const session: Record<string, string> = await page.evaluate(() => ({ ...sessionStorage }));
   const providerSession = JSON.parse(
     Object.entries(session).find(([key]) => key.startsWith('oidc.user:'))?.[1] ?? '{}',
   ) as { access_token?: string; refresh_token?: string; id_token?: string };
