@@ -130,7 +130,7 @@ it('shows the login page after a reload when "maintain_session" is off, although
 
   await page.reload();
 
-  await page.getByRole('button', { name: 'ACCEDI' }).waitFor();
+  await page.getByRole('button', { name: 'ACCEDI', exact: true }).waitFor();
   await page.waitForTimeout(500);
   expect(hash(page)).toBe('#/login');
   expect(await requests('/api/mobileapp/validate-token')).toHaveLength(0);
