@@ -52,11 +52,14 @@ const signInAnswer = (url: string) =>
     redirectUri: redirects.signIn,
   });
 
-function client(answer: (url: string) => Promise<string> = signInAnswer, now?: () => number) {
+function client(
+  answer: (url: string) => Promise<string> = signInAnswer,
+  options: { now?: () => number; signOutTimeoutMs?: number } = {},
+) {
   const scripted = scriptedBrowser(answer);
   const idProvider = new OidcIdProviderClient(
     { issuer: provider.issuer, clientId: devClientId },
-    { browser: () => scripted.browser, now },
+    { browser: () => scripted.browser, ...options },
   );
   return { idProvider, opened: scripted.opened };
 }
@@ -113,7 +116,7 @@ describe('OidcIdProviderClient', () => {
   });
 
   it('does not trust a session whose ID token has expired by the time it arrives', async () => {
-    const { idProvider } = client(signInAnswer, () => Date.now() + 2 * 3600_000);
+    const { idProvider } = client(signInAnswer, { now: () => Date.now() + 2 * 3600_000 });
     await idProvider.providerSignIn();
     expect(await idProvider.isIdProviderSignedIn()).toBe(false);
     expect(log.logMessage).toHaveBeenCalledWith('Provider session refused: the ID token has expired');
@@ -142,10 +145,12 @@ describe('OidcIdProviderClient', () => {
     expect(await idProvider.refreshIdToken()).toBeUndefined();
   });
 
-  it('forgets the tokens even when the provider cannot be reached to sign out', async () => {
-    const { idProvider } = client(async (url) => {
-      if (url.includes('/v1/logout')) throw new Error('offline');
-      return signInAnswer(url);
+  it.each([
+    ['cannot be reached', () => Promise.reject(new Error('offline'))],
+    ['never answers', () => new Promise<string>(() => undefined)],
+  ])('forgets the tokens and goes on when the provider %s to sign out', async (_case, signOut) => {
+    const { idProvider } = client((url) => (url.includes('/v1/logout') ? signOut() : signInAnswer(url)), {
+      signOutTimeoutMs: 100,
     });
     await idProvider.providerSignIn();
     await idProvider.providerSignOut();

@@ -12,6 +12,15 @@ export interface ProviderSettings {
 }
 
 const scopes = 'openid profile email offline_access';
+// The provider's end of session asks nothing of the person: a window still open after this is stuck,
+// and the logout that waits for it must go on.
+const defaultSignOutTimeoutMs = 15_000;
+
+/** Rejects once `signal` aborts. */
+const abortedBy = (signal: AbortSignal) =>
+  new Promise<never>((_, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('The provider did not answer in time')));
+  });
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : 'failure');
 
@@ -26,6 +35,7 @@ function randomNonce(): string {
 export interface OidcIdProviderOptions {
   browser?: () => IdentityBrowser;
   now?: () => number;
+  signOutTimeoutMs?: number;
 }
 
 /**
@@ -37,6 +47,7 @@ export class OidcIdProviderClient implements IdProviderClient {
   #manager: UserManager | undefined;
   readonly #browser: () => IdentityBrowser;
   readonly #now: () => number;
+  readonly #signOutTimeoutMs: number;
 
   constructor(
     private readonly settings: ProviderSettings,
@@ -44,6 +55,7 @@ export class OidcIdProviderClient implements IdProviderClient {
   ) {
     this.#browser = options.browser ?? (() => platform().identityBrowser);
     this.#now = options.now ?? Date.now;
+    this.#signOutTimeoutMs = options.signOutTimeoutMs ?? defaultSignOutTimeoutMs;
   }
 
   /** Configured at first use; built without waiting, so that a popup opens in the button's own turn. */
@@ -112,7 +124,9 @@ export class OidcIdProviderClient implements IdProviderClient {
   async providerSignOut(): Promise<void> {
     const manager = this.#configured;
     try {
-      await manager.signoutPopup();
+      // The window is closed when the time is up; the race holds also for a window that ignores it.
+      const signal = AbortSignal.timeout(this.#signOutTimeoutMs);
+      await Promise.race([manager.signoutPopup({ popupSignal: signal }), abortedBy(signal)]);
     } catch (error) {
       logMessage(`Provider sign-out failed: ${failureText(error)}`);
     } finally {

@@ -11,12 +11,23 @@ const redirects: ProviderRedirects = {
   signOut: 'ov.app.corvitel:/logout',
 };
 
+const signalOf = (params: unknown): AbortSignal | undefined => {
+  const signal = (params as { popupSignal?: unknown } | undefined)?.popupSignal;
+  return signal instanceof AbortSignal ? signal : undefined;
+};
+
 /** The system browser showing one provider page, until the provider sends it back to the app. */
 class SystemBrowserWindow implements IWindow {
   #listeners: Promise<PluginListenerHandle>[] = [];
 
+  constructor(private readonly signal?: AbortSignal) {}
+
   navigate(params: NavigateParams): Promise<NavigateResponse> {
     return new Promise((resolve, reject) => {
+      this.signal?.addEventListener('abort', () => {
+        this.close();
+        reject(new Error('The provider window took too long'));
+      });
       this.#listeners = [
         App.addListener('appUrlOpen', ({ url }) => {
           // Links that do not answer this request are left alone.
@@ -44,7 +55,7 @@ class SystemBrowserWindow implements IWindow {
 }
 
 const systemBrowser: INavigator = {
-  prepare: () => Promise.resolve(new SystemBrowserWindow()),
+  prepare: (params) => Promise.resolve(new SystemBrowserWindow(signalOf(params))),
   callback: () => Promise.reject(new Error('The phone receives the provider through app links')),
 };
 
