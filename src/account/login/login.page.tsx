@@ -1,14 +1,13 @@
+import { SignInFrame } from './sign-in-frame';
 import { useState, type FormEvent } from 'react';
 import { biometricButtonText, biometricIcon, biometricLabel } from '@/account/biometrics/biometric-kinds';
 import { AuthController } from '@/account/session/auth.controller';
-import { appBackgroundDecoration } from '@/core/home/app-background';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
 import { useRx } from '@/core/reactive/use-rx';
 import { AppTextField } from '@/kit/fields/app-text-field';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
-import { KitHeader } from '@/kit/header/kit-header';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { kitColors, withOpacity } from '@/kit/styles/colors';
@@ -76,73 +75,50 @@ export default function LoginPage() {
   };
 
   return (
-    <main
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        ...appBackgroundDecoration,
-      }}
-    >
-      <div style={{ padding: '16px 24px 0' }}>
-        <KitHeader subtitle={translate('app.title')} />
-      </div>
-      <div
-        data-testid="ViewBody"
+    <SignInFrame bodyTestId="ViewBody">
+      <h1 style={{ ...titleStyle, fontSize: 36, margin: 0 }}>
+        {`${translate('login.hi')}${auth.savedDisplayName()},`}
+      </h1>
+      <h2 style={{ ...titleStyle, margin: 0 }}>{translate('login.welcome.back')}</h2>
+      <AccessLine auth={auth} />
+      <CheckedForm check={form.check}>
+        <form noValidate onSubmit={submit} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <AppTextField
+            label={translate('login.username')}
+            color={white}
+            controller={form.username}
+            required
+            autoComplete="username"
+          />
+          <AppTextField
+            label={translate('login.password')}
+            color={white}
+            controller={form.password}
+            required
+            visibilityToggle
+            autoComplete="current-password"
+          />
+          <RememberMeRow auth={auth} />
+          <LoginButton color={withOpacity(white, 0.4)}>{translate('login')}</LoginButton>
+        </form>
+      </CheckedForm>
+      <LoginButton color={withOpacity(ssoBlue, 0.6)} onClick={() => void auth.signInWithProvider()}>
+        {translate('login.sso').toUpperCase()}
+      </LoginButton>
+      <BiometricButton auth={auth} />
+      <p
         style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: '16px 24px 32px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
+          ...regularWhiteTextStyle({ size: 16 }),
+          fontStyle: 'italic',
+          margin: 0,
+          textAlign: 'center',
         }}
       >
-        <h1 style={{ ...titleStyle, fontSize: 36, margin: 0 }}>
-          {`${translate('login.hi')}${auth.savedDisplayName()},`}
-        </h1>
-        <h2 style={{ ...titleStyle, margin: 0 }}>{translate('login.welcome.back')}</h2>
-        <AccessLine auth={auth} />
-        <CheckedForm check={form.check}>
-          <form noValidate onSubmit={submit} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <AppTextField
-              label={translate('login.username')}
-              color={white}
-              controller={form.username}
-              required
-              autoComplete="username"
-            />
-            <AppTextField
-              label={translate('login.password')}
-              color={white}
-              controller={form.password}
-              required
-              visibilityToggle
-              autoComplete="current-password"
-            />
-            <RememberMeRow auth={auth} />
-            <LoginButton color={withOpacity(white, 0.4)}>{translate('login')}</LoginButton>
-          </form>
-        </CheckedForm>
-        <LoginButton color={withOpacity(ssoBlue, 0.6)} onClick={() => void auth.signInWithProvider()}>
-          {translate('login.sso').toUpperCase()}
-        </LoginButton>
-        <BiometricButton auth={auth} />
-        <p
-          style={{
-            ...regularWhiteTextStyle({ size: 16 }),
-            fontStyle: 'italic',
-            margin: 0,
-            textAlign: 'center',
-          }}
-        >
-          {translate('registration.otherwise')}
-        </p>
-        <LoginButton color={withOpacity(white, 0.4)} onClick={() => void auth.openRegistration()}>
-          {translate('registration.title').toUpperCase()}
-        </LoginButton>
-      </div>
-    </main>
+        {translate('registration.otherwise')}
+      </p>
+      <LoginButton color={withOpacity(white, 0.4)} onClick={() => void auth.openRegistration()}>
+        {translate('registration.title').toUpperCase()}
+      </LoginButton>
+    </SignInFrame>
   );
 }

@@ -1,14 +1,13 @@
+import { SignInFrame } from '@/account/login/sign-in-frame';
 import { useState } from 'react';
 import { LoginButton } from '@/account/login/login-button';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
-import { appBackgroundDecoration } from '@/core/home/app-background';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { AppTextField, type KeyboardKind } from '@/kit/fields/app-text-field';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
-import { KitHeader } from '@/kit/header/kit-header';
 import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { kitColors, withOpacity } from '@/kit/styles/colors';
 import { boldWhiteTextStyle, regularWhiteTextStyle } from '@/kit/styles/text-styles';
@@ -57,66 +56,44 @@ export default function RegisterPage() {
     inputs: Object.fromEntries(fields.map(({ key }) => [key, new Rx('')])) as FormInputs,
   }));
   return (
-    <main
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        ...appBackgroundDecoration,
-      }}
-    >
-      <div style={{ padding: '16px 24px 0' }}>
-        <KitHeader subtitle={translate('app.title')} />
-      </div>
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: '16px 24px 32px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        <h1 style={{ ...boldWhiteTextStyle({ size: 22 }), margin: 0 }}>
-          {translate('registration.form.attention')}
-        </h1>
-        <p style={{ ...regularWhiteTextStyle({ size: 16 }), margin: 0, whiteSpace: 'pre-line' }}>
-          {translate('registration.form.disclaimer')}
-        </p>
-        <CheckedForm check={form.check}>
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              if (form.check.validate()) void register(controller, form.inputs);
-            }}
-            style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-          >
-            {fields.map(({ key, label, keyboard, required }) => (
-              <AppTextField
-                key={key}
-                label={translate(label)}
-                color={white}
-                keyboard={keyboard}
-                controller={form.inputs[key]}
-                required={required}
-                asterisk
-              />
-            ))}
-            <p style={{ ...regularWhiteTextStyle({ size: 14 }), margin: 0 }}>
-              {translate('registration.form.fields.required')}
-            </p>
-            <LoginButton color={withOpacity(white, 0.3)}>
-              {translate('registration.title').toUpperCase()}
-            </LoginButton>
-          </form>
-        </CheckedForm>
-        <LoginButton color={withOpacity(white, 0.3)} onClick={() => void routeManager.offAll('/login')}>
-          {translate('registration.form.button.cancel').toUpperCase()}
-        </LoginButton>
-      </div>
-    </main>
+    <SignInFrame>
+      <h1 style={{ ...boldWhiteTextStyle({ size: 22 }), margin: 0 }}>
+        {translate('registration.form.attention')}
+      </h1>
+      <p style={{ ...regularWhiteTextStyle({ size: 16 }), margin: 0, whiteSpace: 'pre-line' }}>
+        {translate('registration.form.disclaimer')}
+      </p>
+      <CheckedForm check={form.check}>
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            if (form.check.validate()) void register(controller, form.inputs);
+          }}
+          style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+        >
+          {fields.map(({ key, label, keyboard, required }) => (
+            <AppTextField
+              key={key}
+              label={translate(label)}
+              color={white}
+              keyboard={keyboard}
+              controller={form.inputs[key]}
+              required={required}
+              asterisk
+            />
+          ))}
+          <p style={{ ...regularWhiteTextStyle({ size: 14 }), margin: 0 }}>
+            {translate('registration.form.fields.required')}
+          </p>
+          <LoginButton color={withOpacity(white, 0.3)}>
+            {translate('registration.title').toUpperCase()}
+          </LoginButton>
+        </form>
+      </CheckedForm>
+      <LoginButton color={withOpacity(white, 0.3)} onClick={() => void routeManager.offAll('/login')}>
+        {translate('registration.form.button.cancel').toUpperCase()}
+      </LoginButton>
+    </SignInFrame>
   );
 }
