@@ -98,7 +98,7 @@ function storedEverywhere(page: Page): Promise<string> {
 it('signs the employee in: "/init_loading", then home', async () => {
   const { page } = await phone();
   await openRecordingRoutes(page);
-  await page.getByText('Ciao ,').waitFor();
+  await page.getByText('Ciao,', { exact: true }).waitFor();
   await screenshot(page, 'sign-in-login-page');
 
   await signIn(page, seedUsers.employee.username, seedUsers.employee.password);

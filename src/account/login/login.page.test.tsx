@@ -34,7 +34,7 @@ afterEach(() => locator.resetAll({ force: true }));
 describe('LoginPage', () => {
   it('greets nobody on a first start, with an empty user name', async () => {
     await showPage();
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Hi ,$/);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Hi,$/);
     expect(usernameField()).toHaveValue('');
   });
 

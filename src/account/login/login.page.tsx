@@ -59,6 +59,12 @@ function BiometricButton({ auth }: { auth: AuthController }) {
   );
 }
 
+/** "Hi Mario,"; with nobody remembered the greeting's trailing blank goes, so it reads "Hi,". */
+function greeting(displayName: string): string {
+  const hi = translate('login.hi');
+  return displayName ? `${hi}${displayName},` : `${hi.trimEnd()},`;
+}
+
 /**
  * The sign-in page: greets the person who signed in last, and signs in with user name and password,
  * through the identity provider (SSO) or with biometrics.
@@ -76,9 +82,7 @@ export default function LoginPage() {
 
   return (
     <SignInFrame bodyTestId="ViewBody">
-      <h1 style={{ ...titleStyle, fontSize: 36, margin: 0 }}>
-        {`${translate('login.hi')}${auth.savedDisplayName()},`}
-      </h1>
+      <h1 style={{ ...titleStyle, fontSize: 36, margin: 0 }}>{greeting(auth.savedDisplayName())}</h1>
       <h2 style={{ ...titleStyle, margin: 0 }}>{translate('login.welcome.back')}</h2>
       <AccessLine auth={auth} />
       <CheckedForm check={form.check}>
