@@ -1,3 +1,4 @@
+import '@/core/theme/load-theme';
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 
