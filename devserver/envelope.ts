@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+
 /** The answer envelope that every enveloped backend path returns. */
 export interface Envelope<T> {
   success: boolean;
@@ -42,4 +44,9 @@ export function failure(
   statusCode = 400,
 ): Envelope<never[]> & { info: { message: string } } {
   return { ...envelope([], { success: false, statusCode, errors: [message] }), info: { message } };
+}
+
+/** The answer to a request whose bearer token opens no session: 401, with a failed envelope. */
+export function notSignedIn(c: Context): Response {
+  return c.json(failure('Session expired or not valid', 401), 401);
 }

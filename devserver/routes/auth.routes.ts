@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { DevContext, DevRoutes } from '../dev-context';
-import { envelope, failure } from '../envelope';
+import { envelope, failure, notSignedIn } from '../envelope';
 import { providerSessions } from '../oidc/provider-tokens';
 import { seedUserByName, seedUsers, type SeedUser } from '../seed/users';
 
@@ -39,8 +39,6 @@ function sessionUser(ctx: DevContext, c: Context): SeedUser | undefined {
   const name = ctx.userOf(c);
   return name === undefined ? undefined : seedUserByName(name);
 }
-
-const notSignedIn = (c: Context) => c.json(failure('Session expired or not valid', 401), 401);
 
 /** User-and-password sign-in, token validation and the user record. */
 export const authRoutes: DevRoutes = (app, ctx) => {

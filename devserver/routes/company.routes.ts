@@ -1,6 +1,5 @@
-import type { Context } from 'hono';
 import type { DevRoutes } from '../dev-context';
-import { envelope, failure } from '../envelope';
+import { envelope, failure, notSignedIn } from '../envelope';
 import { seedUserByName } from '../seed/users';
 
 /** The invoicing data that the company page shows as a QR code: written loosely, as the backend does. */
@@ -130,8 +129,6 @@ export const companyRoutes: DevRoutes = (app, ctx) => {
     contacts = seedContacts();
     messages.length = 0;
   });
-
-  const notSignedIn = (c: Context) => c.json(failure('Session expired or not valid', 401), 401);
 
   app.get('/api/mobileapp/company/info', (c) =>
     ctx.userOf(c) === undefined ? notSignedIn(c) : c.json(envelope(companyInfo)),

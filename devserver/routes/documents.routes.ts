@@ -1,6 +1,6 @@
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import type { DevRoutes } from '../dev-context';
-import { failure } from '../envelope';
+import { failure, notSignedIn } from '../envelope';
 
 /** Ids of the resource store's seeded documents. */
 export const seededDocuments = {
@@ -49,7 +49,7 @@ export const documentsRoutes: DevRoutes = (app, ctx) => {
   let samplePdf: Promise<Uint8Array> | undefined;
 
   app.get('/resource/read/w/:id', async (c) => {
-    if (!ctx.userOf(c)) return c.json(failure('Session expired or not valid', 401), 401);
+    if (!ctx.userOf(c)) return notSignedIn(c);
     switch (c.req.param('id')) {
       case seededDocuments.report:
         samplePdf ??= makeSamplePdf();

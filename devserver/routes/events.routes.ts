@@ -1,6 +1,5 @@
-import type { Context } from 'hono';
 import type { DevRoutes } from '../dev-context';
-import { envelope, failure } from '../envelope';
+import { envelope, failure, notSignedIn } from '../envelope';
 
 /** A company event as the stand-in keeps it; the booking fields are added per user when answered. */
 interface SeedEvent {
@@ -219,8 +218,6 @@ export const eventsRoutes: DevRoutes = (app, ctx) => {
     if (!own) bookings.set(user, (own = new Map<number, Booking>()));
     return own;
   };
-
-  const notSignedIn = (c: Context) => c.json(failure('Session expired or not valid', 401), 401);
 
   app.get('/api/mobileapp/events/list', (c) => {
     const user = ctx.userOf(c);

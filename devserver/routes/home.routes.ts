@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { envelope, failure } from '../envelope';
+import { envelope, notSignedIn } from '../envelope';
 import type { DevRoutes } from '../dev-context';
 
 /** The aphorism of the day: answered raw, not in the envelope, to anyone. */
@@ -15,7 +15,7 @@ export const seededAphorism = {
  */
 export const homeRoutes: DevRoutes = (app, ctx) => {
   const signedIn = (answer: (c: Context) => Response) => (c: Context) =>
-    ctx.userOf(c) === undefined ? c.json(failure('Unauthorized', 401), 401) : answer(c);
+    ctx.userOf(c) === undefined ? notSignedIn(c) : answer(c);
 
   app.get('/auth/restaurant/aforism', (c) => c.json(seededAphorism));
 

@@ -1,6 +1,5 @@
-import type { Context } from 'hono';
 import type { DevRoutes } from '../dev-context';
-import { envelope, failure } from '../envelope';
+import { envelope, failure, notSignedIn } from '../envelope';
 import {
   consentKeys,
   seedConsentsOf,
@@ -18,7 +17,6 @@ export const privacyRoutes: DevRoutes = (app, ctx) => {
   ctx.seeded(() => changed.clear());
 
   const consentsOf = (username: string) => changed.get(username) ?? seedConsentsOf(username);
-  const notSignedIn = (c: Context) => c.json(failure('Session expired or not valid', 401), 401);
 
   app.get('/api/mobileapp/user/privacy', (c) => {
     const username = ctx.userOf(c);

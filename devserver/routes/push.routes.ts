@@ -1,5 +1,5 @@
 import type { DevRoutes } from '../dev-context';
-import { envelope, failure } from '../envelope';
+import { envelope, failure, notSignedIn } from '../envelope';
 
 /** One device registration as the app sends it. */
 export interface PushTokenRegistration {
@@ -16,7 +16,7 @@ export const pushRoutes: DevRoutes = (app, ctx) => {
   });
 
   app.post('/api/restaurant/token', async (c) => {
-    if (!ctx.userOf(c)) return c.json(failure('Session expired or not valid', 401), 401);
+    if (!ctx.userOf(c)) return notSignedIn(c);
     const body = await c.req.json<Partial<PushTokenRegistration>>().catch(() => undefined);
     if (typeof body?.TOKN_USER !== 'string' || typeof body.TOKN_PLATFORM !== 'string') {
       return c.json(failure('Registrazione non valida', 400), 400);

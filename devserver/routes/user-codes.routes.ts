@@ -1,6 +1,5 @@
-import type { Context } from 'hono';
 import type { DevRoutes } from '../dev-context';
-import { envelope, failure } from '../envelope';
+import { envelope, notSignedIn } from '../envelope';
 import { seedUsers } from '../seed/users';
 
 /** The entry codes of a user's bookings, as the backend groups them. */
@@ -29,8 +28,6 @@ export const seededPrinterPins: Record<string, string> = {
 
 /** The entry codes of the user's bookings and the user's additional information. */
 export const userCodesRoutes: DevRoutes = (app, ctx) => {
-  const notSignedIn = (c: Context) => c.json(failure('Session expired or not valid', 401), 401);
-
   app.get('/api/mobileapp/user/codes', (c) => {
     const username = ctx.userOf(c);
     if (username === undefined) return notSignedIn(c);
