@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevBackend, type DevBackend } from '../../../devserver/dev-backend';
 import { seedUsers } from '../../../devserver/seed/users';
-import { ApiClient, installApiClient } from '@/core/api/api-client';
-import { developmentEnvironment } from '@/core/api/api-environment';
 import * as snackbars from '@/core/api/api-snackbars';
+import { setUpClientRoad, tearDownRequestRoad, type ClientRoad } from '@/core/api/request-road.fixture';
 import { sessionAuthorityToken } from '@/core/api/session-authority';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import * as log from '@/core/logging/log';
-import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { routeManager } from '@/core/routes/route-manager';
-import { createStorageService, forgetSessionStore, StorageService } from '@/core/storage/storage.service';
+import { StorageService } from '@/core/storage/storage.service';
 import { AuthController, isValidatingToken, type AuthControllerOptions } from './auth.controller';
 import { AuthService, type SignInAnswer } from './auth.service';
 import type { IdProviderClient } from './id-provider-client';
@@ -29,32 +26,15 @@ class MemoryCredentials implements CredentialStore {
   deleteAll = () => Promise.resolve(this.values.clear());
 }
 
-interface Setup {
-  backend: DevBackend;
-  platform: FakePlatform;
-  storage: StorageService;
+interface Setup extends ClientRoad {
   credentials: MemoryCredentials;
   make(options?: AuthControllerOptions): AuthController;
   loginRequests(): { user: string; password: string }[];
 }
 
-async function setUp(stored: Record<string, string | boolean> = {}): Promise<Setup> {
-  const platform = installFakePlatform();
-  for (const [key, value] of Object.entries(stored)) {
-    if (key === 'jwtToken' || key === 'jwtTokenType') platform.secureStore.values.set(key, String(value));
-    else platform.preferences.values.set(key, value);
-  }
-  forgetSessionStore();
-  locator.resetAll({ force: true });
-  const storage = await createStorageService();
-  locator.put(storage);
-  const backend = createDevBackend({ testControls: true });
-  const client = new ApiClient({
-    storage,
-    environment: developmentEnvironment('localhost'),
-    fetch: backend.fetch,
-  });
-  installApiClient(client);
+async function setUp(preferences: Record<string, string | boolean> = {}): Promise<Setup> {
+  const road = await setUpClientRoad(preferences);
+  const { backend, client, storage } = road;
   routeManager.clear();
   routeManager.define([
     { name: '/login', page: Blank },
@@ -63,9 +43,7 @@ async function setUp(stored: Record<string, string | boolean> = {}): Promise<Set
   void routeManager.offAll('/login');
   const credentials = new MemoryCredentials();
   return {
-    backend,
-    platform,
-    storage,
+    ...road,
     credentials,
     make: (options = {}) =>
       new AuthController({
@@ -107,9 +85,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  installApiClient(undefined);
+  tearDownRequestRoad();
   routeManager.clear();
-  locator.resetAll({ force: true });
 });
 
 describe('applySignInResponse', () => {
@@ -279,6 +256,7 @@ describe('loginWithCredentials', () => {
     expect(await signIn(controller, employee.password, employee.username)).toBe(false);
     expect(currentRoute()).toBe('/login');
     expect(errorSnackbar).not.toHaveBeenCalled();
+    expect(setup.storage.read('jwtToken', 'string')).toMatch(/^dev\./);
   });
 
   it('never logs the token or the password', async () => {

@@ -2,7 +2,8 @@
 import { createDevBackend, type DevBackend } from '../../../devserver/dev-backend';
 import type { ForcedAnswer, LoggedRequest } from '../../../devserver/test-controls';
 import { locator } from '@/core/locator/locator';
-import { installFakePlatform } from '@/core/platform/platform.fake';
+import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
+import type { PreferenceValue } from '@/core/platform/preferences';
 import {
   createStorageService,
   forgetSessionStore,
@@ -79,9 +80,23 @@ export interface RequestRoad {
   requests(path: string): LoggedRequest[];
 }
 
-/** Sets up the app's client against a fresh stand-in, signed in as `kind` says. */
-export async function setUpRequestRoad(kind: SessionKind = 'NODARA'): Promise<RequestRoad> {
-  installFakePlatform();
+/** The app's client against a fresh stand-in, before any session owner is registered. */
+export interface ClientRoad {
+  platform: FakePlatform;
+  backend: DevBackend;
+  client: ApiClient;
+  storage: StorageService;
+}
+
+/**
+ * Installs fresh platform fakes holding `preferences`, a fresh storage service over them and the
+ * app's client against a fresh stand-in in memory.
+ */
+export async function setUpClientRoad(
+  preferences: Record<string, PreferenceValue> = {},
+): Promise<ClientRoad> {
+  const platform = installFakePlatform();
+  for (const [key, value] of Object.entries(preferences)) platform.preferences.values.set(key, value);
   forgetSessionStore();
   locator.resetAll({ force: true });
   const storage = await createStorageService();
@@ -93,6 +108,12 @@ export async function setUpRequestRoad(kind: SessionKind = 'NODARA'): Promise<Re
     fetch: backend.fetch,
   });
   installApiClient(client);
+  return { platform, backend, client, storage };
+}
+
+/** Sets up the app's client against a fresh stand-in, signed in as `kind` says. */
+export async function setUpRequestRoad(kind: SessionKind = 'NODARA'): Promise<RequestRoad> {
+  const { backend, client, storage } = await setUpClientRoad();
   const session = new ScriptedSession(storage, backend);
   locator.put(session, { as: sessionAuthorityToken });
   let token: string | undefined;
