@@ -259,6 +259,18 @@ describe('loginWithCredentials', () => {
     expect(setup.storage.read('jwtToken', 'string')).toMatch(/^dev\./);
   });
 
+  it('posts once when pressed again while a sign-in runs', async () => {
+    const setup = await setUp();
+    const controller = setup.make();
+    const first = controller.loginWithCredentials(employee.password, employee.username);
+    const second = controller.loginWithCredentials(employee.password, employee.username);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(setup.loginRequests()).toHaveLength(1);
+    expect(await signIn(controller, employee.password, employee.username)).toBe(true);
+    expect(setup.loginRequests()).toHaveLength(2);
+  });
+
   it('never logs the token or the password', async () => {
     const lines: string[] = [];
     vi.spyOn(log, 'logMessage').mockImplementation((value) => void lines.push(String(value)));

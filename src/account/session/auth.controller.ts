@@ -103,6 +103,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
   readonly enrolledBiometrics = new RxList<BiometricKind>();
 
   #service: AuthService | undefined;
+  #signingIn: Promise<boolean> | undefined;
   readonly #credentials: CredentialStore;
   readonly #applyStatus: StatusApplier;
   readonly #checkStatus: () => Promise<boolean>;
@@ -284,8 +285,18 @@ export class AuthController implements SessionAuthority, Lifecycle {
     }
   }
 
-  /** The LOGIN button (and biometric sign-in): signs in with a user name and password. */
-  async loginWithCredentials(password: string, username: string): Promise<boolean> {
+  /**
+   * The LOGIN button (and biometric sign-in): signs in with a user name and password. A call while
+   * one runs joins it, so that a sign-in is never posted twice.
+   */
+  loginWithCredentials(password: string, username: string): Promise<boolean> {
+    this.#signingIn ??= this.#pausedSignIn(password, username).finally(() => {
+      this.#signingIn = undefined;
+    });
+    return this.#signingIn;
+  }
+
+  async #pausedSignIn(password: string, username: string): Promise<boolean> {
     void showLoaderOverlay(loaderBarrierColor, { dismissible: false });
     await sleep(signInDelayMs);
     return this.#credentialSignIn(password, username);
