@@ -488,6 +488,23 @@ describe('logout', () => {
     expect(currentRoute()).toBe('/login');
   });
 
+  it('leaves no token behind when a session renewal ends after it', async () => {
+    let refreshed!: () => void;
+    const idProvider: IdProviderClient = {
+      ...provider(() => Promise.resolve()),
+      refreshIdToken: () => new Promise((resolve) => (refreshed = () => resolve('dev.renewed'))),
+      readAccessTokenOrNull: () => Promise.resolve('dev.renewed'),
+    };
+    const { setup } = await signedIn('OKTA', idProvider);
+    const renewal = setup.client.refreshIdentityProviderSession('dev.token');
+    await vi.advanceTimersByTimeAsync(0);
+    await locator.find(AuthController).logout();
+    refreshed();
+    await renewal;
+    expect(setup.platform.secureStore.values.has('jwtToken')).toBe(false);
+    expect(locator.find(StorageService).read('jwtToken')).toBeUndefined();
+  });
+
   it('runs once at a time', async () => {
     const { setup, controller } = await signedIn(
       'OKTA',

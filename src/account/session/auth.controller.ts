@@ -104,6 +104,8 @@ export class AuthController implements SessionAuthority, Lifecycle {
 
   #service: AuthService | undefined;
   #signingIn: Promise<boolean> | undefined;
+  // Set when this controller's session ends: a renewal still under way must not store a token after it.
+  #ended = false;
   readonly #credentials: CredentialStore;
   readonly #applyStatus: StatusApplier;
   readonly #checkStatus: () => Promise<boolean>;
@@ -230,6 +232,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
   }
 
   async storeSessionToken(token: string, { identityProvider = true }: { identityProvider?: boolean } = {}) {
+    if (this.#ended) return;
     await this.storage.write('jwtToken', token);
     await this.storage.write('jwtTokenType', identityProvider ? providerTokenType : credentialTokenType);
   }
@@ -402,6 +405,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
   }
 
   async #endSession(): Promise<void> {
+    this.#ended = true;
     const step = async (name: string, work: () => unknown) => {
       try {
         await work();
