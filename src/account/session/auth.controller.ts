@@ -1,5 +1,6 @@
 import { biometricSignIn, readDeviceBiometrics } from '@/account/biometrics/biometric-sign-in';
 import { appIdProvider } from '@/account/identity/provider-settings';
+import { isJsonObject } from '@/account/json/json-objects';
 import { apiClient } from '@/core/api/api-client';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { ServiceError } from '@/core/api/request-failures';
@@ -74,9 +75,6 @@ function openAsOnlyRoute(name: string): void {
 const navigationFailed = (name: string) => (error: unknown) => {
   logMessage(`Opening "${name}" failed: ${errorText(error)}`);
 };
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The text shown for a failure: a backend answer's body as it is (the snackbar picks its message),
@@ -206,7 +204,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
     if (answer === undefined) throw new Error(userNotRecognised);
     const { status, token, programs } = answer;
     if (status !== undefined && status !== null) {
-      if (!isMap(status)) throw new TypeError('The sign-in answer\'s "status" is not a map');
+      if (!isJsonObject(status)) throw new TypeError('The sign-in answer\'s "status" is not a map');
       if (!(await this.#applyStatus(status))) return undefined;
     }
     if (token === '405') {

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/account/json/json-objects';
 import type { ApiClient } from '@/core/api/api-client';
 import { responseBodyText } from '@/core/api/custom-http-response';
 import type { RawHttpResponse } from '@/core/api/raw-http-response';
@@ -7,9 +8,6 @@ import { emptyUser, userFromUserInfo, type User } from './user.model';
 
 /** The "data" of a sign-in or token-validation answer: token, app status, flags and programs. */
 export type SignInAnswer = Record<string, unknown>;
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The decoded body of a 200 answer; any other status fails with the body's text, shown as it is. */
 function decodedBody(response: RawHttpResponse): unknown {
@@ -22,9 +20,9 @@ function decodedBody(response: RawHttpResponse): unknown {
 function signInAnswerOf(response: RawHttpResponse): SignInAnswer | undefined {
   const body = decodedBody(response);
   logSignInAnswer(body);
-  const data = isMap(body) ? body.data : undefined;
+  const data = isJsonObject(body) ? body.data : undefined;
   if (data === undefined || data === null) return undefined;
-  if (!isMap(data)) throw new TypeError('The sign-in answer\'s "data" is not a map');
+  if (!isJsonObject(data)) throw new TypeError('The sign-in answer\'s "data" is not a map');
   return data;
 }
 
@@ -47,7 +45,7 @@ export class AuthService {
   async fetchUserInfo(): Promise<User> {
     const info = decodedBody(await this.api.httpGetWithRetry('api/user/info'));
     if (info === null) return emptyUser();
-    if (!isMap(info)) throw new TypeError('The user information is not a map');
+    if (!isJsonObject(info)) throw new TypeError('The user information is not a map');
     return userFromUserInfo(info);
   }
 }

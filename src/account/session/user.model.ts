@@ -1,4 +1,5 @@
 import { readJsonBool } from '@/account/json/account-readers';
+import { isJsonObject } from '@/account/json/json-objects';
 import { readJsonInt, readJsonString } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 
@@ -109,10 +110,8 @@ export function applySessionFlags(user: User, answer: Record<string, unknown>): 
 export function setPrograms(user: User, programs: readonly unknown[]): void {
   user.programs = programs
     .map((element) => {
-      if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-        throw new TypeError(`A program is not a map: ${JSON.stringify(element)}`);
-      }
-      const { APP: app, ROLES: roles, IDX: index } = element as Record<string, unknown>;
+      if (!isJsonObject(element)) throw new TypeError(`A program is not a map: ${JSON.stringify(element)}`);
+      const { APP: app, ROLES: roles, IDX: index } = element;
       if (typeof app !== 'string' || typeof roles !== 'string') {
         throw new TypeError(`A program's APP and ROLES must be texts: ${JSON.stringify(element)}`);
       }
