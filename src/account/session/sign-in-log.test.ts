@@ -12,6 +12,12 @@ describe('sign-in answer log', () => {
     ).toEqual({ success: true, data: { token: '***', programs: [{ APP: 'a', password: '***' }] } });
   });
 
+  it.each(['access_token', 'refreshToken', 'TOKEN', 'newPassword'])('replaces the member %s too', (key) => {
+    expect(redactSecrets({ data: { [key]: 'secret', status: 'OK' } })).toEqual({
+      data: { [key]: '***', status: 'OK' },
+    });
+  });
+
   it('never hands the token to the log', () => {
     const logged = vi.spyOn(log, 'logMessage').mockImplementation(() => undefined);
     logSignInAnswer({ data: { token: 'dev.abc123', status: { services_status: 'OK' } } });

@@ -1,13 +1,15 @@
 import { logMessage } from '@/core/logging/log';
 
-const secretKeys = new Set(['token', 'password']);
+// Any member whose name speaks of a token or a password ("token", "access_token", "refreshToken",
+// "newPassword"…), whatever the case.
+const secretKey = /token|password/i;
 
 /** A copy of a decoded answer with every token and password member replaced by "***". */
 export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [key, secretKeys.has(key) ? '***' : redactSecrets(member)]),
+    Object.entries(value).map(([key, member]) => [key, secretKey.test(key) ? '***' : redactSecrets(member)]),
   );
 }
 
