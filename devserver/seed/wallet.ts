@@ -1,0 +1,206 @@
+import type { DevContext } from '../dev-context';
+import { seedUsers, type SeedUser } from './users';
+
+/** A voucher type as the backend describes it. */
+export interface SeedVoucherType {
+  ID: number;
+  TIPO_BUONO: string;
+  VALORE_NOMINALE: number;
+  ACQUISTABILE: 0 | 1;
+  SOLO_INTERNI: 0 | 1;
+  INIZIO_VISIBILITA: string;
+  FINE_VISIBILITA: string;
+  DATA_SCADENZA: string | null;
+}
+
+/** One user's account of one voucher type. */
+export interface SeedAccount {
+  typeId: number;
+  /** Held in all, reservations included. */
+  balance: number;
+  free: number;
+  usedLastMonth: number;
+  bought: number;
+}
+
+/** One movement of a user's vouchers, under the backend's keys. */
+export interface SeedMovement {
+  TRAN_ID?: number | bigint;
+  TRAN_TYPE: 'A' | 'U' | 'R' | 'D' | 'X';
+  TRAN_REQUEST: string;
+  TRAN_DATE: string | null;
+  TOTAL_COST: number;
+  TRAN_ID_VOUCHER: number;
+  VOUC_DESCRIPTION: string;
+  TRAN_VOUCHER_NR: number;
+  TRAN_CANCELLABLE: boolean;
+  REFU_STATUS: string;
+  TRAN_DESCR: string;
+  REFU_MOTIVATION: string;
+  REFU_DESCRIPTION: string;
+}
+
+export const seededVoucherTypeIds = { lunch: 1, breakfast: 2, dinner: 3, guest: 4 } as const;
+
+const visible = { INIZIO_VISIBILITA: '2024-01-01T00:00:00', FINE_VISIBILITA: '2099-12-31T23:59:59' };
+
+/** The voucher types: three to buy and the guests' one, which is only given. */
+export const seedVoucherTypes: readonly SeedVoucherType[] = [
+  { ...visible, ID: 1, TIPO_BUONO: 'Buono Pasto', VALORE_NOMINALE: 7.5, ACQUISTABILE: 1, SOLO_INTERNI: 0, DATA_SCADENZA: null },
+  { ...visible, ID: 2, TIPO_BUONO: 'Buono Colazione', VALORE_NOMINALE: 2.5, ACQUISTABILE: 1, SOLO_INTERNI: 0, DATA_SCADENZA: null },
+  { ...visible, ID: 3, TIPO_BUONO: 'Buono Cena', VALORE_NOMINALE: 12, ACQUISTABILE: 1, SOLO_INTERNI: 1, DATA_SCADENZA: null },
+  { ...visible, ID: 4, TIPO_BUONO: 'Buono Ospite', VALORE_NOMINALE: 10, ACQUISTABILE: 0, SOLO_INTERNI: 0, DATA_SCADENZA: '2099-12-31T23:59:59' },
+];
+
+const account = (typeId: number, balance: number, free: number, usedLastMonth: number, bought: number): SeedAccount => ({
+  typeId,
+  balance,
+  free,
+  usedLastMonth,
+  bought,
+});
+
+function seedAccounts(): Map<string, SeedAccount[]> {
+  return new Map([
+    [
+      seedUsers.employee.username,
+      [account(1, 5, 3, 6, 40), account(2, 1, 1, 2, 4), account(3, 1, 0, 0, 1), account(4, 0, 0, 0, 0)],
+    ],
+    [seedUsers.externalApproved.username, [account(1, 2, 2, 0, 2)]],
+    [seedUsers.collaborator.username, [account(1, 1, 1, 0, 1)]],
+  ]);
+}
+
+/** A payment that the sheet's call authorised, waiting for the app's completion. */
+export interface PendingPayment {
+  reference: string;
+  username: string;
+  pspReference: string;
+  resultCode: string;
+  typeId: number;
+  quantity: number;
+  completed: boolean;
+}
+
+/** The local date-time text the backend writes ("2025-03-31T10:00:00"). */
+export function localDateTimeText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/**
+ * The stand-in's wallet: voucher accounts, movements and card payments per user. One for each
+ * backend, shared by every route module that reads or moves vouchers; reset with the backend.
+ */
+export class WalletLedger {
+  accounts = seedAccounts();
+  movements = new Map<string, SeedMovement[]>();
+  payments = new Map<string, PendingPayment>();
+  #nextId = 5000;
+
+  reset(): void {
+    this.accounts = seedAccounts();
+    this.movements = new Map();
+    this.payments = new Map();
+    this.#nextId = 5000;
+  }
+
+  typeOf(typeId: unknown): SeedVoucherType | undefined {
+    return seedVoucherTypes.find((type) => type.ID === typeId);
+  }
+
+  accountOf(username: string, typeId: number): SeedAccount {
+    let own = this.accounts.get(username);
+    if (!own) this.accounts.set(username, (own = []));
+    let found = own.find((entry) => entry.typeId === typeId);
+    if (!found) own.push((found = account(typeId, 0, 0, 0, 0)));
+    return found;
+  }
+
+  /** The user's vouchers as the voucher path answers them. */
+  vouchersOf(username: string): Record<string, unknown>[] {
+    return (this.accounts.get(username) ?? []).flatMap((entry) => {
+      const type = this.typeOf(entry.typeId);
+      if (!type) return [];
+      return [
+        {
+          ...type,
+          WALL_ACCOUNT_BALANCE: entry.balance,
+          WALL_AVAIBLE_BALANCE: entry.free,
+          SPESI_MESE: entry.usedLastMonth,
+          ACQUISTI_TOTALE: entry.bought,
+        },
+      ];
+    });
+  }
+
+  /** Adds bought vouchers and their purchase movement. */
+  credit(username: string, type: SeedVoucherType, quantity: number, request: string, at: Date): void {
+    const entry = this.accountOf(username, type.ID);
+    entry.balance += quantity;
+    entry.free += quantity;
+    entry.bought += quantity;
+    this.record(username, {
+      ...this.movementOf(type, 'A', quantity, at),
+      TRAN_REQUEST: request,
+      TOTAL_COST: type.VALORE_NOMINALE * quantity,
+    });
+  }
+
+  /** Moves free vouchers from one user to another, with the movements on both sides. */
+  transfer(from: string, to: string, type: SeedVoucherType, quantity: number, at: Date): void {
+    const source = this.accountOf(from, type.ID);
+    const target = this.accountOf(to, type.ID);
+    source.balance -= quantity;
+    source.free -= quantity;
+    target.balance += quantity;
+    target.free += quantity;
+    this.record(from, { ...this.movementOf(type, 'D', quantity, at), TRAN_DESCR: to.toUpperCase() });
+    this.record(to, { ...this.movementOf(type, 'X', quantity, at), TRAN_DESCR: from.toUpperCase() });
+  }
+
+  movementOf(type: SeedVoucherType, kind: SeedMovement['TRAN_TYPE'], quantity: number, at: Date): SeedMovement {
+    return {
+      TRAN_ID: this.#nextId++,
+      TRAN_TYPE: kind,
+      TRAN_REQUEST: '',
+      TRAN_DATE: localDateTimeText(at),
+      TOTAL_COST: 0,
+      TRAN_ID_VOUCHER: type.ID,
+      VOUC_DESCRIPTION: type.TIPO_BUONO,
+      TRAN_VOUCHER_NR: quantity,
+      TRAN_CANCELLABLE: false,
+      REFU_STATUS: '',
+      TRAN_DESCR: '',
+      REFU_MOTIVATION: '',
+      REFU_DESCRIPTION: '',
+    };
+  }
+
+  record(username: string, movement: SeedMovement): void {
+    const own = this.movements.get(username) ?? [];
+    this.movements.set(username, [movement, ...own]);
+  }
+}
+
+const ledgers = new WeakMap<DevContext, WalletLedger>();
+
+/** The backend's wallet, made (and tied to its resets) at the first use. */
+export function walletLedgerOf(ctx: DevContext): WalletLedger {
+  let ledger = ledgers.get(ctx);
+  if (!ledger) {
+    const made = new WalletLedger();
+    ledgers.set(ctx, made);
+    ctx.seeded(() => made.reset());
+    ledger = made;
+  }
+  return ledger;
+}
+
+/** Employees (a badge, neither external nor collaborator) may charge vouchers to their paycheck. */
+export function isEmployee(user: SeedUser | undefined): boolean {
+  return user !== undefined && user.badgeNo !== '' && !user.external && !user.collaborator;
+}
