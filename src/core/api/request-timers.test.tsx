@@ -4,6 +4,7 @@ import { translate } from '@/core/i18n/translate';
 import { loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { OverlayParent } from '@/kit/overlay/overlay-parent';
 import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { watch } from '@/test/watch-promise';
 import { RequestTimeoutError } from './request-failures';
 import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from './request-road.fixture';
 import { apiGet, apiPost } from './request-wrappers';
@@ -40,16 +41,6 @@ afterEach(async () => {
   tearDownRequestRoad();
   vi.useRealTimers();
 });
-
-/** Settles `promise` into a box that can be looked at without waiting. */
-function watch<T>(promise: Promise<T>) {
-  const box: { settled: boolean; value?: T; error?: unknown } = { settled: false };
-  promise.then(
-    (value) => Object.assign(box, { settled: true, value }),
-    (error: unknown) => Object.assign(box, { settled: true, error }),
-  );
-  return box;
-}
 
 describe('time limits', () => {
   it('gives an attempt 15 s: the POST fails with its text, the loader goes and the connection snackbar shows', async () => {
