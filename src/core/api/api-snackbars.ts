@@ -26,3 +26,8 @@ export function showApiErrorSnackbar(title: string, message: string): void {
 export function showInfoSnackbar(title: string, message: string): void {
   showSnackbar({ title, message, kind: 'info' });
 }
+
+/** The green snackbar; the message is shown as given. */
+export function showSuccessSnackbar(title: string, message: string): void {
+  showSnackbar({ title, message, kind: 'success' });
+}
