@@ -21,7 +21,7 @@ function DialogsPage() {
   const [answer, setAnswer] = useState('none');
   const [taps, setTaps] = useState(0);
   const open = (type: OrvcoDialogType) => () =>
-    showCompanyDialog(
+    void showCompanyDialog(
       <p style={regularTextStyle({ size: 16 })}>{`A ${type} from the backend <b>as text</b>`}</p>,
       {
         type,
@@ -33,7 +33,7 @@ function DialogsPage() {
       },
     );
   const loaderOverDialog = () => {
-    showCompanyDialog(
+    void showCompanyDialog(
       <button type="button" onClick={() => setTaps((count) => count + 1)}>
         Count a tap
       </button>,
