@@ -11,6 +11,7 @@ import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
 import { statusRoutes } from './routes/status.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
+import { walletRoutes } from './routes/wallet.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
 /** Every route module, in the order they are mounted. */
@@ -25,6 +26,7 @@ const routeModules: DevRoutes[] = [
   registrationRoutes,
   privacyRoutes,
   userCodesRoutes,
+  walletRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.

@@ -21,8 +21,14 @@ async function jsonBody(c: Context): Promise<JsonBody> {
 /** A body that names a user other than the token's: the app never sends one. */
 function namesAnotherUser(username: string, body: JsonBody): boolean {
   const additional = body.additionalData;
-  const named = [body.user, typeof additional === 'object' && additional !== null ? (additional as JsonBody).user : undefined];
-  return named.some((value) => value !== undefined && String(value).toUpperCase() !== username.toUpperCase());
+  const named = [
+    body.user,
+    typeof additional === 'object' && additional !== null ? (additional as JsonBody).user : undefined,
+  ];
+  return named.some(
+    (value) =>
+      value !== undefined && (typeof value !== 'string' || value.toUpperCase() !== username.toUpperCase()),
+  );
 }
 
 const refused = (c: Context, message: string) => c.json(failure(message, 200), 200);
@@ -47,7 +53,11 @@ export interface PricedPurchase {
  * Decides whether the payment body buys something at the stand-in's price; `undefined` refuses it.
  * `amountInCents` is the body's "amount"."value".
  */
-export type PriceCheck = (username: string, body: JsonBody, amountInCents: unknown) => PricedPurchase | undefined;
+export type PriceCheck = (
+  username: string,
+  body: JsonBody,
+  amountInCents: unknown,
+) => PricedPurchase | undefined;
 
 let pspSequence = 0;
 
@@ -56,7 +66,12 @@ let pspSequence = 0;
  * reference whose amount passes the section's price check, and records it as pending; anything else
  * is refused. "payments/details" answers the recorded code.
  */
-export function mountCardPaymentRoutes(app: Hono, ctx: DevContext, basePath: string, priceCheck: PriceCheck): void {
+export function mountCardPaymentRoutes(
+  app: Hono,
+  ctx: DevContext,
+  basePath: string,
+  priceCheck: PriceCheck,
+): void {
   const ledger = walletLedgerOf(ctx);
   app.post(`${basePath}payments`, async (c) => {
     const username = ctx.userOf(c);
@@ -64,8 +79,10 @@ export function mountCardPaymentRoutes(app: Hono, ctx: DevContext, basePath: str
     const body = await jsonBody(c);
     if (namesAnotherUser(username, body)) return forbidden(c);
     const reference = typeof body.reference === 'string' ? body.reference : '';
-    const amount = typeof body.amount === 'object' && body.amount !== null ? (body.amount as JsonBody).value : undefined;
-    const purchase = reference !== '' && !ledger.payments.has(reference) ? priceCheck(username, body, amount) : undefined;
+    const amount =
+      typeof body.amount === 'object' && body.amount !== null ? (body.amount as JsonBody).value : undefined;
+    const purchase =
+      reference !== '' && !ledger.payments.has(reference) ? priceCheck(username, body, amount) : undefined;
     if (!purchase) return c.json({ resultCode: 'Refused', refusalReason: 'Refused' });
     pspSequence += 1;
     const pspReference = `PSP${String(Date.now()).slice(-8)}${String(pspSequence).padStart(4, '0')}`;
@@ -93,7 +110,9 @@ export function mountCardPaymentRoutes(app: Hono, ctx: DevContext, basePath: str
 /** The restaurant's price: a purchasable type, 1-30 vouchers, the type's price × count in cents. */
 function restaurantPriceCheck(ledger: WalletLedger): PriceCheck {
   return (_username, body, amountInCents) => {
-    const data = (typeof body.additionalData === 'object' && body.additionalData !== null ? body.additionalData : {}) as JsonBody;
+    const data = (
+      typeof body.additionalData === 'object' && body.additionalData !== null ? body.additionalData : {}
+    ) as JsonBody;
     const type = ledger.typeOf(countOf(data.voucherId));
     const quantity = countOf(data.purchasedAmount);
     if (!type || type.ACQUISTABILE !== 1 || !inPurchaseRange(quantity)) return undefined;
@@ -138,12 +157,13 @@ export const walletRoutes: DevRoutes = (app, ctx) => {
     const username = ctx.userOf(c);
     if (username === undefined) return notSignedIn(c);
     const body = await jsonBody(c);
-    const payment = typeof body.transactionRef === 'string' ? ledger.payments.get(body.transactionRef) : undefined;
+    const payment =
+      typeof body.transactionRef === 'string' ? ledger.payments.get(body.transactionRef) : undefined;
     if (!payment || payment.username !== username) return refused(c, 'Transazione sconosciuta');
     const type = ledger.typeOf(payment.typeId);
     if (!payment.completed && type) {
       payment.completed = true;
-      ledger.credit(username, type, payment.quantity, cardPurchaseCode(payment.pspReference), new Date());
+      ledger.credit(username, type, payment.quantity, cardPurchaseCode(payment.pspReference), ctx.now());
     }
     return c.json(envelope({ transactionRef: payment.reference, status: 'COMPLETED' }));
   });
@@ -153,7 +173,8 @@ export const walletRoutes: DevRoutes = (app, ctx) => {
     if (username === undefined) return notSignedIn(c);
     const body = await jsonBody(c);
     if (namesAnotherUser(username, body)) return forbidden(c);
-    if (!isEmployee(seedUserByName(username))) return refused(c, 'Addebito in busta paga riservato ai dipendenti');
+    if (!isEmployee(seedUserByName(username)))
+      return refused(c, 'Addebito in busta paga riservato ai dipendenti');
     const type = purchasableType(ledger, body.voucherId);
     if (!type) return refused(c, 'Buono non acquistabile');
     const quantity = countOf(body.purchasedAmount);
@@ -161,7 +182,7 @@ export const walletRoutes: DevRoutes = (app, ctx) => {
       return refused(c, `Quantità non valida: da 1 a ${maxVouchersPerPurchase} buoni`);
     }
     paycheckSequence += 1;
-    ledger.credit(username, type, quantity, `PCC-${String(paycheckSequence).padStart(6, '0')}`, new Date());
+    ledger.credit(username, type, quantity, `PCC-${String(paycheckSequence).padStart(6, '0')}`, ctx.now());
     return c.json(envelope({ voucherId: type.ID, purchasedAmount: quantity }));
   });
 
@@ -170,7 +191,8 @@ export const walletRoutes: DevRoutes = (app, ctx) => {
     if (username === undefined) return notSignedIn(c);
     const body = await jsonBody(c);
     if (namesAnotherUser(username, body)) return forbidden(c);
-    const recipient = typeof body.donateTo === 'string' ? seedUserByName(body.donateTo.toLowerCase()) : undefined;
+    const recipient =
+      typeof body.donateTo === 'string' ? seedUserByName(body.donateTo.toLowerCase()) : undefined;
     if (!recipient) return refused(c, 'Destinatario sconosciuto');
     if (recipient.username === username) return refused(c, 'Non puoi donare buoni a te stesso');
     const type = ledger.typeOf(body.voucherId);
@@ -179,7 +201,9 @@ export const walletRoutes: DevRoutes = (app, ctx) => {
     if (!type || quantity === undefined || quantity < 1 || quantity > free) {
       return refused(c, 'Buoni disponibili insufficienti');
     }
-    ledger.transfer(username, recipient.username, type, quantity, new Date());
-    return c.json(envelope({ voucherId: type.ID, purchasedAmount: quantity, donateTo: recipient.username.toUpperCase() }));
+    ledger.transfer(username, recipient.username, type, quantity, ctx.now());
+    return c.json(
+      envelope({ voucherId: type.ID, purchasedAmount: quantity, donateTo: recipient.username.toUpperCase() }),
+    );
   });
 };

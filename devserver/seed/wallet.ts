@@ -46,13 +46,51 @@ const visible = { INIZIO_VISIBILITA: '2024-01-01T00:00:00', FINE_VISIBILITA: '20
 
 /** The voucher types: three to buy and the guests' one, which is only given. */
 export const seedVoucherTypes: readonly SeedVoucherType[] = [
-  { ...visible, ID: 1, TIPO_BUONO: 'Buono Pasto', VALORE_NOMINALE: 7.5, ACQUISTABILE: 1, SOLO_INTERNI: 0, DATA_SCADENZA: null },
-  { ...visible, ID: 2, TIPO_BUONO: 'Buono Colazione', VALORE_NOMINALE: 2.5, ACQUISTABILE: 1, SOLO_INTERNI: 0, DATA_SCADENZA: null },
-  { ...visible, ID: 3, TIPO_BUONO: 'Buono Cena', VALORE_NOMINALE: 12, ACQUISTABILE: 1, SOLO_INTERNI: 1, DATA_SCADENZA: null },
-  { ...visible, ID: 4, TIPO_BUONO: 'Buono Ospite', VALORE_NOMINALE: 10, ACQUISTABILE: 0, SOLO_INTERNI: 0, DATA_SCADENZA: '2099-12-31T23:59:59' },
+  {
+    ...visible,
+    ID: 1,
+    TIPO_BUONO: 'Buono Pasto',
+    VALORE_NOMINALE: 7.5,
+    ACQUISTABILE: 1,
+    SOLO_INTERNI: 0,
+    DATA_SCADENZA: null,
+  },
+  {
+    ...visible,
+    ID: 2,
+    TIPO_BUONO: 'Buono Colazione',
+    VALORE_NOMINALE: 2.5,
+    ACQUISTABILE: 1,
+    SOLO_INTERNI: 0,
+    DATA_SCADENZA: null,
+  },
+  {
+    ...visible,
+    ID: 3,
+    TIPO_BUONO: 'Buono Cena',
+    VALORE_NOMINALE: 12,
+    ACQUISTABILE: 1,
+    SOLO_INTERNI: 1,
+    DATA_SCADENZA: null,
+  },
+  {
+    ...visible,
+    ID: 4,
+    TIPO_BUONO: 'Buono Ospite',
+    VALORE_NOMINALE: 10,
+    ACQUISTABILE: 0,
+    SOLO_INTERNI: 0,
+    DATA_SCADENZA: '2099-12-31T23:59:59',
+  },
 ];
 
-const account = (typeId: number, balance: number, free: number, usedLastMonth: number, bought: number): SeedAccount => ({
+const account = (
+  typeId: number,
+  balance: number,
+  free: number,
+  usedLastMonth: number,
+  bought: number,
+): SeedAccount => ({
   typeId,
   balance,
   free,
@@ -162,7 +200,12 @@ export class WalletLedger {
     this.record(to, { ...this.movementOf(type, 'X', quantity, at), TRAN_DESCR: from.toUpperCase() });
   }
 
-  movementOf(type: SeedVoucherType, kind: SeedMovement['TRAN_TYPE'], quantity: number, at: Date): SeedMovement {
+  movementOf(
+    type: SeedVoucherType,
+    kind: SeedMovement['TRAN_TYPE'],
+    quantity: number,
+    at: Date,
+  ): SeedMovement {
     return {
       TRAN_ID: this.#nextId++,
       TRAN_TYPE: kind,

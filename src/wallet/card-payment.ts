@@ -4,11 +4,15 @@ import { responseBodyText } from '@/core/api/custom-http-response';
 import type { RawHttpResponse } from '@/core/api/raw-http-response';
 import { roundToWholeNumber } from '@/core/helpers/rounding';
 import { bytesToBase64 } from '@/core/platform/base64';
-import { platform } from '@/core/platform/platform';
-import { paymentCancelledAnswer, paymentErrorAnswer, type DropInArguments } from '@/core/platform/payment-sheet';
+import { paymentSheet } from '@/core/platform/payment-sheet-choice';
+import {
+  paymentCancelledAnswer,
+  paymentErrorAnswer,
+  type DropInArguments,
+} from '@/core/platform/payment-sheet';
 import { locator } from '@/core/locator/locator';
 import { StorageService } from '@/core/storage/storage.service';
-import { apiRawGet, apiRawPost } from './raw-calls';
+import { apiRawGet, apiRawPost } from '@/core/api/request-wrappers';
 import type { WalletController } from './wallet.controller';
 
 /** The sheet's outcomes, in this order: other sections map them by position. */
@@ -104,12 +108,13 @@ function outcomeNamed(answer: string): AdyenResponse | undefined {
 export async function openDropInSheet(options: DropInSheetOptions): Promise<AdyenResponse> {
   let answer: string;
   try {
-    answer = await platform().paymentSheet.openDropIn(dropInArguments(options));
+    answer = await paymentSheet().openDropIn(dropInArguments(options));
   } catch (error) {
     const text = error instanceof Error ? error.message : '';
     throw new DropInFailure(paymentErrorAnswer, text || 'PlatformException openDropIn()');
   }
-  if (answer === paymentErrorAnswer || answer === paymentCancelledAnswer) throw new DropInFailure(answer, answer);
+  if (answer === paymentErrorAnswer || answer === paymentCancelledAnswer)
+    throw new DropInFailure(answer, answer);
   const outcome = outcomeNamed(answer);
   if (!outcome) throw new DropInFailure(paymentErrorAnswer, answer);
   return outcome;
@@ -125,7 +130,8 @@ export function randomReferenceCode(): string {
   let code = '';
   while (code.length < 12) {
     for (const byte of crypto.getRandomValues(new Uint8Array(16))) {
-      if (byte < fairByteLimit && code.length < 12) code += referenceAlphabet[byte % referenceAlphabet.length];
+      if (byte < fairByteLimit && code.length < 12)
+        code += referenceAlphabet[byte % referenceAlphabet.length];
     }
   }
   return code;
@@ -176,7 +182,9 @@ const completionFailed = 'Error updating payment status. Please contact tech sup
 function completionSucceeded(text: string): boolean {
   try {
     const answer: unknown = JSON.parse(text);
-    return typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true;
+    return (
+      typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true
+    );
   } catch {
     return false;
   }

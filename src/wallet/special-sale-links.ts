@@ -30,7 +30,10 @@ export async function reloadTransactions(year: number): Promise<void> {
 }
 
 /** The uniform check box: stores the flag, then reloads. */
-export async function setFilterAndReload(controller: SaleTransactionsLoader, uniformOnly: boolean): Promise<void> {
+export async function setFilterAndReload(
+  controller: SaleTransactionsLoader,
+  uniformOnly: boolean,
+): Promise<void> {
   controller.uniformOnly.value = uniformOnly;
   await controller.loadByYear();
 }

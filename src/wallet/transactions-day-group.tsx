@@ -21,13 +21,19 @@ export interface TransactionsDayGroupProps<T> {
 }
 
 /** One day of a transactions list: its heading and one row per movement. */
-export function transactionsDayGroup<T>({ date, movements, rowForIndex }: TransactionsDayGroupProps<T>): ReactNode {
+export function transactionsDayGroup<T>({
+  date,
+  movements,
+  rowForIndex,
+}: TransactionsDayGroupProps<T>): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ ...smallBoldTextStyle(), margin: '10px 0' }}>{dayGroupHeading(date)}</div>
-      <div style={{ alignSelf: 'stretch' }}>{movements.map((_, index) => (
+      <div style={{ alignSelf: 'stretch' }}>
+        {movements.map((_, index) => (
           <Fragment key={index}>{rowForIndex(index)}</Fragment>
-        ))}</div>
+        ))}
+      </div>
     </div>
   );
 }

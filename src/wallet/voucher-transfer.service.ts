@@ -40,7 +40,11 @@ async function sendVoucherRequest(
 }
 
 /** Buys vouchers charged to the next paycheck. */
-export function chargeVoucherToPaycheck(wallet: WalletController, voucherId: number, count: number): Promise<boolean> {
+export function chargeVoucherToPaycheck(
+  wallet: WalletController,
+  voucherId: number,
+  count: number,
+): Promise<boolean> {
   return sendVoucherRequest(
     wallet,
     () => ({ user: signedInUserName(wallet), voucherId, purchasedAmount: count }),

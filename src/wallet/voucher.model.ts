@@ -1,4 +1,10 @@
-import { readJsonDateTime, readJsonDoubleOrNull, readJsonInt, readJsonIntOrNull, readJsonString } from '@/core/json/json-readers';
+import {
+  readJsonDateTime,
+  readJsonDoubleOrNull,
+  readJsonInt,
+  readJsonIntOrNull,
+  readJsonString,
+} from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 
 /** One voucher type of the user's wallet, with the counts the user holds of it. */

@@ -89,7 +89,10 @@ export async function loadRecordList(wallet: WalletController, clearFirst = fals
   } catch (failure) {
     result = undefined;
     complete = false;
-    wallet.setLoadStatus({ errorFlag: false, messageText: failure instanceof Error ? failure.message : String(failure) });
+    wallet.setLoadStatus({
+      errorFlag: false,
+      messageText: failure instanceof Error ? failure.message : String(failure),
+    });
   }
   wallet.setLoading(false);
   if (wallet.error.value) showApiErrorSnackbar('Errore', wallet.message.value);

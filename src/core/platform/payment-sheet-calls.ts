@@ -1,16 +1,7 @@
-import { apiEnvironmentFrom, apiOrigin } from '@/core/api/api-environment';
+import { apiClient } from '@/core/api/api-client';
 import { argumentText, type DropInArguments } from './payment-sheet';
 
 export type ProviderAnswer = Record<string, unknown>;
-
-/** Whether the address is on the backend's origin: the only place the session token may go. */
-function isOnApiOrigin(url: string): boolean {
-  try {
-    return new URL(url).origin === apiOrigin(apiEnvironmentFrom(import.meta.env));
-  } catch {
-    return false;
-  }
-}
 
 /** The payment body: what the sheet collected, with the payment's amount, references and account. */
 export function sheetPaymentBody(args: DropInArguments, collected: ProviderAnswer): ProviderAnswer {
@@ -37,7 +28,7 @@ export async function postSheetCall(
   const url = argumentText(args, 'baseUrl') + path;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const token = argumentText(args, 'authToken');
-  if (token !== '' && isOnApiOrigin(url)) headers.Authorization = token;
+  if (token !== '' && apiClient().isApiUrl(url)) headers.Authorization = token;
   const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`The payment call answered ${response.status}`);
   const answer: unknown = await response.json();

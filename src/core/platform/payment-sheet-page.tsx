@@ -43,7 +43,9 @@ export class PaymentSheetSession {
 }
 
 /** Shows a payment sheet as a full-screen entry of the stack (back closes it); answers its answer. */
-export async function openPaymentSheetPage(render: (session: PaymentSheetSession) => ReactNode): Promise<string> {
+export async function openPaymentSheetPage(
+  render: (session: PaymentSheetSession) => ReactNode,
+): Promise<string> {
   const session = new PaymentSheetSession();
   const SheetPage = () => render(session);
   const closed = routeManager.pushPage<string>(SheetPage, undefined, {});

@@ -1,7 +1,12 @@
 import '@adyen/adyen-web/styles/adyen.css';
 import { AdyenCheckout, Card, Dropin, type CoreConfiguration } from '@adyen/adyen-web';
 import { useEffect, useRef } from 'react';
-import { argumentText, paymentCancelledAnswer, paymentErrorAnswer, type DropInArguments } from './payment-sheet';
+import {
+  argumentText,
+  paymentCancelledAnswer,
+  paymentErrorAnswer,
+  type DropInArguments,
+} from './payment-sheet';
 import { postSheetCall, sheetPaymentBody, type ProviderAnswer } from './payment-sheet-calls';
 import { openPaymentSheetPage, type PaymentSheetSession } from './payment-sheet-page';
 
@@ -24,14 +29,20 @@ export function dropInConfiguration(
 ): CoreConfiguration {
   const relay =
     (path: 'payments' | 'payments/details', bodyOf: (data: ProviderAnswer) => ProviderAnswer) =>
-    (state: { data: unknown }, _element: unknown, actions: { resolve: SubmitResolve; reject: () => void }) => {
-      session.run(() => postSheetCall(args, path, bodyOf(state.data as ProviderAnswer))).then(
-        (answer) => actions.resolve(answer),
-        () => {
-          actions.reject();
-          session.finish(paymentErrorAnswer);
-        },
-      );
+    (
+      state: { data: unknown },
+      _element: unknown,
+      actions: { resolve: SubmitResolve; reject: () => void },
+    ) => {
+      session
+        .run(() => postSheetCall(args, path, bodyOf(state.data as ProviderAnswer)))
+        .then(
+          (answer) => actions.resolve(answer),
+          () => {
+            actions.reject();
+            session.finish(paymentErrorAnswer);
+          },
+        );
     };
   const configuration = {
     environment,
@@ -42,8 +53,10 @@ export function dropInConfiguration(
     paymentMethodsResponse: JSON.parse(argumentText(args, 'paymentMethods')) as unknown,
     onSubmit: relay('payments', (data) => sheetPaymentBody(args, data)),
     onAdditionalDetails: relay('payments/details', (data) => data),
-    onPaymentCompleted: (result: { resultCode?: string }) => session.finish(result.resultCode ?? paymentErrorAnswer),
-    onPaymentFailed: (result?: { resultCode?: string }) => session.finish(result?.resultCode ?? paymentErrorAnswer),
+    onPaymentCompleted: (result: { resultCode?: string }) =>
+      session.finish(result.resultCode ?? paymentErrorAnswer),
+    onPaymentFailed: (result?: { resultCode?: string }) =>
+      session.finish(result?.resultCode ?? paymentErrorAnswer),
     onError: (error: { name?: string }) =>
       session.finish(error.name === 'CANCEL' ? paymentCancelledAnswer : paymentErrorAnswer),
   };
@@ -51,7 +64,15 @@ export function dropInConfiguration(
   return configuration as unknown as CoreConfiguration;
 }
 
-function DropInView({ args, environment, session }: { args: DropInArguments; environment: ProviderEnvironment; session: PaymentSheetSession }) {
+function DropInView({
+  args,
+  environment,
+  session,
+}: {
+  args: DropInArguments;
+  environment: ProviderEnvironment;
+  session: PaymentSheetSession;
+}) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let unmount: (() => void) | undefined;
@@ -68,12 +89,20 @@ function DropInView({ args, environment, session }: { args: DropInArguments; env
       unmount?.();
     };
   }, [args, environment, session]);
-  return <div ref={host} data-testid="payment-drop-in" style={{ minHeight: '100%', padding: 16, background: '#ffffff' }} />;
+  return (
+    <div
+      ref={host}
+      data-testid="payment-drop-in"
+      style={{ minHeight: '100%', padding: 16, background: '#ffffff' }}
+    />
+  );
 }
 
 /** Opens the provider's drop-in full screen; answers its final result code or one of the two answers. */
 export async function openAdyenDropIn(args: DropInArguments): Promise<string> {
   const environment = providerEnvironment(argumentText(args, 'environment'));
   if (!environment) return paymentErrorAnswer;
-  return openPaymentSheetPage((session) => <DropInView args={args} environment={environment} session={session} />);
+  return openPaymentSheetPage((session) => (
+    <DropInView args={args} environment={environment} session={session} />
+  ));
 }

@@ -13,7 +13,6 @@ import { capacitorShareSheet } from './share.capacitor';
 import { capacitorStoreLauncher } from './store-launcher.capacitor';
 import { capacitorSystemUi } from './system-ui.capacitor';
 import type { Platform } from './platform';
-import { webPaymentSheet } from './payment-sheet.web';
 
 /** The phone's device services, through the Capacitor plugins. */
 export const capacitorPlatform = (): Platform => ({
@@ -31,6 +30,4 @@ export const capacitorPlatform = (): Platform => ({
   connectivity: capacitorConnectivity,
   biometrics: capacitorBiometrics,
   identityBrowser: capacitorIdentityBrowser(),
-  // No native drop-in plugin yet: phones run the provider's web drop-in in the web view.
-  paymentSheet: webPaymentSheet,
 });

@@ -5,7 +5,6 @@ import { FakeDeviceInfo } from './device-info.fake';
 import { FakeFiles } from './files.fake';
 import { FakeLinkOpener } from './link-opener.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
-import { FakePaymentSheet } from './payment-sheet.fake';
 import { FakePreferences } from './preferences.fake';
 import { FakePush } from './push.fake';
 import { FakeSecureStore } from './secure-store.fake';
@@ -30,7 +29,6 @@ export interface FakePlatform {
   files: FakeFiles;
   connectivity: FakeConnectivity;
   biometrics: FakeBiometrics;
-  paymentSheet: FakePaymentSheet;
 }
 
 /** Installs fresh fakes for every device service and returns them to drive and inspect. */
@@ -51,7 +49,6 @@ export function installFakePlatform(): FakePlatform {
     files: new FakeFiles(),
     connectivity: new FakeConnectivity(),
     biometrics: new FakeBiometrics(),
-    paymentSheet: new FakePaymentSheet(),
   };
   installPlatform(fakes);
   return fakes;

@@ -14,8 +14,6 @@ import { webIdentityBrowser } from './identity-browser.web';
 import type { LinkOpener } from './link-opener';
 import { webLinkOpener } from './link-opener.web';
 import type { LocalNotifications } from './local-notifications';
-import type { PaymentSheet } from './payment-sheet';
-import { webPaymentSheet } from './payment-sheet.web';
 import { webLocalNotifications } from './local-notifications.web';
 import type { PreferencesStore } from './preferences';
 import { webPreferences } from './preferences.web';
@@ -46,7 +44,6 @@ export interface Platform {
   connectivity: Connectivity;
   biometrics: Biometrics;
   identityBrowser: IdentityBrowser;
-  paymentSheet: PaymentSheet;
 }
 
 const webPlatform = (): Platform => ({
@@ -64,7 +61,6 @@ const webPlatform = (): Platform => ({
   connectivity: webConnectivity,
   biometrics: webBiometrics,
   identityBrowser: webIdentityBrowser(),
-  paymentSheet: webPaymentSheet,
 });
 
 let current: Platform | undefined;

@@ -21,10 +21,12 @@ function TestSheetView({ args, session }: { args: DropInArguments; session: Paym
   const cents = Number(argumentText(args, 'amount'));
   const authorise = () => {
     setBusy(true);
-    session.run(() => postSheetCall(args, 'payments', sheetPaymentBody(args, testCardData))).then(
-      (answer) => session.finish(resultCodeOf(answer) ?? paymentErrorAnswer),
-      () => session.finish(paymentErrorAnswer),
-    );
+    session
+      .run(() => postSheetCall(args, 'payments', sheetPaymentBody(args, testCardData)))
+      .then(
+        (answer) => session.finish(resultCodeOf(answer) ?? paymentErrorAnswer),
+        () => session.finish(paymentErrorAnswer),
+      );
   };
   return (
     <div style={{ minHeight: '100%', padding: 24, background: '#ffffff' }}>
@@ -36,7 +38,13 @@ function TestSheetView({ args, session }: { args: DropInArguments; session: Paym
         Authorise
       </button>
       {directAnswers.map(([label, answer]) => (
-        <button key={label} type="button" style={buttonStyle} disabled={busy} onClick={() => session.finish(answer)}>
+        <button
+          key={label}
+          type="button"
+          style={buttonStyle}
+          disabled={busy}
+          onClick={() => session.finish(answer)}
+        >
           {label}
         </button>
       ))}
