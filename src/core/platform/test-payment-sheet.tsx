@@ -29,7 +29,7 @@ function TestSheetView({ args, session }: { args: DropInArguments; session: Paym
       );
   };
   return (
-    <div style={{ minHeight: '100%', padding: 24, background: '#ffffff' }}>
+    <div style={{ minHeight: '100%', padding: 24, background: '#ffffff', color: '#1a1a1a' }}>
       <h1 style={{ fontSize: 20 }}>Test payment sheet</h1>
       <p data-testid="test-sheet-amount">
         {(cents / 100).toFixed(2)} {argumentText(args, 'currency')}
