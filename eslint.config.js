@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'coverage', '*.config.js', 'scripts/*.mjs'],
+    ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'test-results', 'coverage', '*.config.js', 'scripts/*.mjs'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -32,7 +32,7 @@ export default tseslint.config(
         { '**/*.{ts,tsx}': 'KEBAB_CASE' },
         { ignoreMiddleExtensions: true },
       ],
-      'check-file/folder-naming-convention': ['error', { '{src,devserver,e2e,scripts}/**/': 'KEBAB_CASE' }],
+      'check-file/folder-naming-convention': ['error', { '{src,devserver,e2e,scripts,bench}/**/': 'KEBAB_CASE' }],
     },
   },
   {
