@@ -139,12 +139,12 @@ async function measure(subject: Subject): Promise<Figures> {
   );
   await page.goto(`http://localhost:${pagePort}${subject.path}`);
   await page.waitForFunction(
-    () => !Number.isNaN((window as unknown as { benchFigures: Figures }).benchFigures.ready),
-    null,
-    {
-      timeout: 30_000,
-      polling: 50,
+    () => {
+      const { fcp, lcp, ready } = (window as unknown as { benchFigures: Figures }).benchFigures;
+      return ![fcp, lcp, ready].some(Number.isNaN);
     },
+    null,
+    { timeout: 30_000, polling: 50 },
   );
   // Lets a late largest paint or layout shift be reported.
   await page.waitForTimeout(1000);
