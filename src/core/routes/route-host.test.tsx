@@ -86,7 +86,7 @@ describe('RouteHost', () => {
     show();
     const pageOf = (name: string) => screen.getByRole('heading', { name }).closest('section');
     expect(pageOf('Home')).toHaveClass('route-page');
-    expect(pageOf('Home')?.className).not.toMatch(/route-enter/);
+    expect(pageOf('Home')).toHaveClass('route-enter-none');
     await navigate(() => routes.toNamed('/main/company'));
     await screen.findByRole('heading', { name: 'Company info undefined' });
     expect(pageOf('Company info undefined')).toHaveClass('route-enter-fade');

@@ -1,4 +1,4 @@
-import { Component, createElement, Suspense, use, useEffect, useLayoutEffect, useRef } from 'react';
+import { Component, createElement, Suspense, use, useEffect, useLayoutEffect } from 'react';
 import type { ComponentType, MouseEvent, ReactNode } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
@@ -29,15 +29,14 @@ export function RouteHost({
   manager = routeManager,
 }: RouteHostProps) {
   const stack = useRx(manager.stack);
-  // The page opened at mount takes the place of what the screen shows already (the first frame that
-  // index.html draws), so it comes in without an entrance animation.
-  const initialKey = useRef<number | undefined>(undefined);
 
-  // Before the first paint, so that the app never shows an empty frame.
+  // Before the first paint, so that the app never shows an empty frame. The first page takes the place of
+  // what the screen shows already (the first frame that index.html draws), so it comes in without a
+  // transition.
   useLayoutEffect(() => {
-    if (initialRoute === undefined || manager.stack.value.length > 0) return;
-    void manager.offAll(initialRoute);
-    initialKey.current = manager.stack.value[0]?.key;
+    if (initialRoute !== undefined && manager.stack.value.length === 0) {
+      void manager.offAll(initialRoute, { transition: 'none' });
+    }
   }, [initialRoute, manager]);
 
   useEffect(
@@ -54,7 +53,6 @@ export function RouteHost({
             entry={entry}
             covered={index < topPage}
             onTop={index === stack.length - 1}
-            animated={entry.key !== initialKey.current}
             pageFrame={pageFrame}
             manager={manager}
           />
@@ -81,13 +79,11 @@ interface EntryLayerProps {
   covered: boolean;
   /** Only the top entry takes input; a page under a dialog stays visible. */
   onTop: boolean;
-  /** Whether a page plays its route's entrance transition. */
-  animated: boolean;
   pageFrame: RouteHostProps['pageFrame'];
   manager: RouteManager;
 }
 
-function EntryLayer({ entry, covered, onTop, animated, pageFrame: Frame, manager }: EntryLayerProps) {
+function EntryLayer({ entry, covered, onTop, pageFrame: Frame, manager }: EntryLayerProps) {
   const { content } = entry;
   if (content.type === 'dialog') {
     const dismiss = (event: MouseEvent<HTMLDivElement>) => {
@@ -124,7 +120,7 @@ function EntryLayer({ entry, covered, onTop, animated, pageFrame: Frame, manager
   );
   return (
     <section
-      className={animated ? `route-page route-enter-${entry.transition}` : 'route-page'}
+      className={`route-page route-enter-${entry.transition}`}
       style={covered ? coveredStyle : undefined}
       inert={!onTop}
     >
