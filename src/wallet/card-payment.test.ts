@@ -4,15 +4,9 @@ import { argumentText, type DropInArguments } from '@/core/platform/payment-shee
 import { postSheetCall, resultCodeOf, sheetPaymentBody } from '@/core/platform/payment-sheet-calls';
 import { installPaymentSheet } from '@/core/platform/payment-sheet-choice';
 import { FakePaymentSheet } from '@/core/platform/payment-sheet.fake';
-import {
-  DropInFailure,
-  openDropInSheet,
-  PaymentPendingError,
-  payWithCardDropIn,
-  randomReferenceCode,
-  shopperReferenceFor,
-  type DropInSheetOptions,
-} from './card-payment';
+import { openDropInSheet, payWithCardDropIn, type DropInSheetOptions } from './card-payment';
+import { DropInFailure, PaymentPendingError } from './payment-outcomes';
+import { randomReferenceCode, shopperReferenceFor } from './shopper-reference';
 import { fullConfig, walletRoad, type WalletRoad } from './wallet-road.fixture';
 
 let sheet: FakePaymentSheet;

@@ -10,57 +10,16 @@ import {
   paymentErrorAnswer,
   type DropInArguments,
 } from '@/core/platform/payment-sheet';
-import { locator } from '@/core/locator/locator';
-import { StorageService } from '@/core/storage/storage.service';
 import { apiRawGet, apiRawPost } from '@/core/api/request-wrappers';
+import {
+  DropInFailure,
+  isPaymentInProgress,
+  PaymentPendingError,
+  adyenResponses,
+  type AdyenResponse,
+} from './payment-outcomes';
+import { shopperReferenceFor } from './shopper-reference';
 import type { WalletController } from './wallet.controller';
-
-/** The sheet's outcomes, in this order: other sections map them by position. */
-export const adyenResponses = [
-  'AuthenticationFinished',
-  'AuthenticationNotRequired',
-  'Authorised',
-  'Cancelled',
-  'ChallengeShopper',
-  'Error',
-  'IdentifyShopper',
-  'Pending',
-  'PresentToShopper',
-  'Received',
-  'RedirectShopper',
-  'Refused',
-] as const;
-export type AdyenResponse = (typeof adyenResponses)[number];
-
-/** The sheet's failures. */
-export const adyenErrors = [paymentCancelledAnswer, paymentErrorAnswer] as const;
-export type AdyenError = (typeof adyenErrors)[number];
-
-/** The sheet failed or was left: its kind and its answer. */
-export class DropInFailure extends Error {
-  override readonly name = 'DropInFailure';
-
-  constructor(
-    readonly kind: AdyenError,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-/** A payment that the provider has not decided yet: no vouchers are credited until it does. */
-export class PaymentPendingError extends Error {
-  override readonly name = 'PaymentPendingError';
-
-  constructor(readonly outcome: AdyenResponse) {
-    super(`Payment in progress: ${outcome}`);
-  }
-}
-
-/** Outcomes that leave the payment undecided. */
-export function isPaymentInProgress(outcome: AdyenResponse): boolean {
-  return outcome === 'Pending' || outcome === 'Received';
-}
 
 export interface DropInSheetOptions {
   paymentMethods: string;
@@ -118,40 +77,6 @@ export async function openDropInSheet(options: DropInSheetOptions): Promise<Adye
   const outcome = outcomeNamed(answer);
   if (!outcome) throw new DropInFailure(paymentErrorAnswer, answer);
   return outcome;
-}
-
-const referenceAlphabet = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
-// The largest multiple of 62 that a byte reaches: bytes at or above it are drawn again, so every
-// character is equally likely (the code keys the user's stored cards at the provider).
-const fairByteLimit = 256 - (256 % referenceAlphabet.length);
-
-/** Twelve characters drawn uniformly from the 62 letters and digits. */
-export function randomReferenceCode(): string {
-  let code = '';
-  while (code.length < 12) {
-    for (const byte of crypto.getRandomValues(new Uint8Array(16))) {
-      if (byte < fairByteLimit && code.length < 12)
-        code += referenceAlphabet[byte % referenceAlphabet.length];
-    }
-  }
-  return code;
-}
-
-/**
- * The user's shopper reference, one per user for the installation: made and stored first when
- * missing or empty. The restaurant and the snack shop share it.
- */
-export async function shopperReferenceFor(
-  userName: string,
-  storage: StorageService = locator.find(StorageService),
-): Promise<string> {
-  const upper = userName.toUpperCase();
-  const key = `${upper}_ADYSR`;
-  const stored = storage.read(key, 'string', '');
-  if (stored !== '') return stored;
-  const made = `${upper}_${randomReferenceCode()}`;
-  await storage.write(key, made);
-  return made;
 }
 
 function bodyTextOf(response: RawHttpResponse): string {

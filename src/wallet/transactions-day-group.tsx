@@ -1,12 +1,22 @@
 import { Fragment, type ReactNode } from 'react';
-import { formatDatePattern } from '@/core/helpers/date-format';
+import { currentLocale } from '@/core/i18n/translate';
 import { logMessage } from '@/core/logging/log';
 import { smallBoldTextStyle } from '@/kit/styles/text-styles';
 
-/** The heading of a day: "VEN 07 MARZO 2025" / "FRI 07 MARCH 2025". */
+// Formatted with the platform's own dates rather than date-fns: other sections show this from pages
+// that the first screen's chunk links to, and it must not bring date-fns along.
+const headingParts = { weekday: 'short', day: '2-digit', month: 'long', year: 'numeric' } as const;
+
+/** The heading of a day, short weekday, day, month and year: "VEN 07 MARZO 2025" / "FRI 07 MARCH 2025". */
 export function dayGroupHeading(date: Date): string {
   try {
-    return formatDatePattern(date, 'EEE dd MMMM yyyy').toUpperCase();
+    const language = currentLocale()?.startsWith('it') ? 'it' : 'en';
+    const parts = new Intl.DateTimeFormat(language, headingParts).formatToParts(date);
+    const part = (type: Intl.DateTimeFormatPartTypes) =>
+      parts.find((entry) => entry.type === type)?.value ?? '';
+    // The platform writes "ven" or "Fri" with or without a full stop; the heading has none.
+    const weekday = part('weekday').replace('.', '');
+    return `${weekday} ${part('day')} ${part('month')} ${part('year')}`.toUpperCase();
   } catch (error) {
     logMessage(`transactionsDayGroup: ${String(error)}`);
     return String(date);

@@ -1,6 +1,10 @@
 // What the other sections may use of the wallet; they import nothing else of it, and the wallet
-// imports none of theirs.
+// imports none of theirs. The first screen's chunk links to this file: what it pulls in statically
+// stays small, and the payment operations load with their first use.
 import type { PageModule } from '@/core/routes/route-manager';
+import type { DropInSheetOptions } from './card-payment';
+import type { AdyenResponse } from './payment-outcomes';
+import type { WalletController } from './wallet.controller';
 
 // For the restaurant: the wallet's controller and records, and its pages, loaded lazily.
 export { WalletController, loadRecordList, refreshVoucherBalance } from './wallet.controller';
@@ -21,17 +25,30 @@ export {
   adyenErrors,
   adyenResponses,
   DropInFailure,
-  dropInArguments,
   isPaymentInProgress,
-  openDropInSheet,
   PaymentPendingError,
-  payWithCardDropIn,
-  randomReferenceCode,
-  shopperReferenceFor,
   type AdyenError,
   type AdyenResponse,
-  type DropInSheetOptions,
-} from './card-payment';
+} from './payment-outcomes';
+export { randomReferenceCode, shopperReferenceFor } from './shopper-reference';
+export type { DropInSheetOptions } from './card-payment';
+
+const cardPayment = () => import('./card-payment');
+
+/** Opens the payment sheet; see the card payment's `openDropInSheet`. */
+export async function openDropInSheet(options: DropInSheetOptions): Promise<AdyenResponse> {
+  return (await cardPayment()).openDropInSheet(options);
+}
+
+/** Buys restaurant vouchers by card; see the card payment's `payWithCardDropIn`. */
+export async function payWithCardDropIn(
+  wallet: WalletController,
+  voucherId: number,
+  count: number,
+  amountInCents: number,
+): Promise<boolean> {
+  return (await cardPayment()).payWithCardDropIn(wallet, voucherId, count, amountInCents);
+}
 
 // For the special sale.
 export {
