@@ -2,9 +2,6 @@
 // imports none of theirs. The first screen's chunk links to this file: what it pulls in statically
 // stays small, and the payment operations load with their first use.
 import type { PageModule } from '@/core/routes/route-manager';
-import type { DropInSheetOptions } from './card-payment';
-import type { AdyenResponse } from './payment-outcomes';
-import type { WalletController } from './wallet.controller';
 
 // For the restaurant: the wallet's controller and records, and its pages, loaded lazily.
 export { WalletController, loadRecordList, refreshVoucherBalance } from './wallet.controller';
@@ -33,22 +30,16 @@ export {
 export { randomReferenceCode, shopperReferenceFor } from './shopper-reference';
 export type { DropInSheetOptions } from './card-payment';
 
-const cardPayment = () => import('./card-payment');
+type CardPayment = typeof import('./card-payment');
+const cardPayment = (): Promise<CardPayment> => import('./card-payment');
 
 /** Opens the payment sheet; see the card payment's `openDropInSheet`. */
-export async function openDropInSheet(options: DropInSheetOptions): Promise<AdyenResponse> {
-  return (await cardPayment()).openDropInSheet(options);
-}
+export const openDropInSheet: CardPayment['openDropInSheet'] = async (options) =>
+  (await cardPayment()).openDropInSheet(options);
 
 /** Buys restaurant vouchers by card; see the card payment's `payWithCardDropIn`. */
-export async function payWithCardDropIn(
-  wallet: WalletController,
-  voucherId: number,
-  count: number,
-  amountInCents: number,
-): Promise<boolean> {
-  return (await cardPayment()).payWithCardDropIn(wallet, voucherId, count, amountInCents);
-}
+export const payWithCardDropIn: CardPayment['payWithCardDropIn'] = async (...args) =>
+  (await cardPayment()).payWithCardDropIn(...args);
 
 // For the special sale.
 export {
