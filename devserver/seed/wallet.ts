@@ -109,6 +109,14 @@ function seedAccounts(): Map<string, SeedAccount[]> {
   ]);
 }
 
+/** The card-payment settings that the voucher path hands out: test values, not real keys. */
+export const seedPaymentConfig = {
+  merchant: 'OrvenzaTavolenaTEST',
+  account: 'Tavolena',
+  publicKey: '10001|DEVPUBLICKEY0000',
+  clientKey: 'test_CORVITELDEVCLIENTKEY',
+};
+
 /** A payment that the sheet's call authorised, waiting for the app's completion. */
 export interface PendingPayment {
   reference: string;
@@ -173,6 +181,11 @@ export class WalletLedger {
         },
       ];
     });
+  }
+
+  /** The voucher path's data: the user's vouchers and the card-payment settings (test values). */
+  voucherData(username: string): Record<string, unknown> {
+    return { vouchers: this.vouchersOf(username), adyenConfig: seedPaymentConfig };
   }
 
   /** Adds bought vouchers and their purchase movement. */

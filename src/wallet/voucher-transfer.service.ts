@@ -61,7 +61,7 @@ export function donateVouchers(wallet: WalletController): Promise<boolean> {
       user: signedInUserName(wallet),
       voucherId: wallet.selectedVoucher.value.id,
       purchasedAmount: wallet.quantity.value,
-      donateTo: wallet.donateTo.value.toUpperCase(),
+      donateTo: wallet.donateTo.value.trim().toUpperCase(),
     }),
     postDonation,
     'Error donateVoucher',
