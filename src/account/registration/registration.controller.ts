@@ -1,6 +1,6 @@
 import { ServiceController } from '@/core/load-status/service-controller';
 import { postRegistration, type RegistrationForm } from './registration.service';
-import { failureText } from '@/account/company/failure-text';
+import { failureText } from '@/core/helpers/failure-text';
 
 /** The registration page's controller: sends the form under its load status. */
 export class RegistrationController extends ServiceController {

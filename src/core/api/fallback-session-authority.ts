@@ -2,7 +2,13 @@ import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
 import { routeManager } from '@/core/routes/route-manager';
 import { createStorageService, StorageService } from '@/core/storage/storage.service';
-import { sessionAuthorityToken, type SessionAuthority } from './session-authority';
+import { Rx } from '@/core/reactive/rx';
+import {
+  noSessionPerson,
+  sessionAuthorityToken,
+  type SessionAuthority,
+  type SessionPerson,
+} from './session-authority';
 
 /**
  * The session owner while none is registered (before the sign-in page's binding has run, or in a
@@ -10,6 +16,7 @@ import { sessionAuthorityToken, type SessionAuthority } from './session-authorit
  */
 export class FallbackSessionAuthority implements SessionAuthority {
   readonly validatingToken = false;
+  readonly user = new Rx<SessionPerson>(noSessionPerson);
 
   async storeSessionToken(token: string, { identityProvider = true }: { identityProvider?: boolean } = {}) {
     const storage = locator.find(StorageService);

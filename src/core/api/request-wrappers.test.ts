@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readJsonBigInt } from '@/core/json/json-readers';
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { showSnackbar } from '@/core/notices/snackbar';
 import { watch } from '@/test/watch-promise';
 import { readLosslessBody } from './lossless-body';
 import { RequestTimeoutError, ServiceError } from './request-failures';
 import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from './request-road.fixture';
 import { apiDelete, apiGet, apiPost, apiRawGet, apiRawPost } from './request-wrappers';
 
-vi.mock('@/kit/snackbar/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/snackbar/snackbar')>()),
+vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
   showSnackbar: vi.fn(),
 }));
 

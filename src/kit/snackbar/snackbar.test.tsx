@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { showSuccessSnackbar } from '@/core/api/api-snackbars';
 import { materialIcon } from '@/kit/icons/icon-map';
-import { showSnackbar, snackbarDisplayMs, snackbarExitMs } from '@/kit/snackbar/snackbar';
+import { showSnackbar, snackbarDisplayMs, snackbarExitMs } from '@/core/notices/snackbar';
 import { SnackbarHost } from '@/kit/snackbar/snackbar-host';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 
