@@ -1,8 +1,8 @@
 import { translate } from '@/core/i18n/translate';
 import { logMessage } from '@/core/logging/log';
 import { platform } from '@/core/platform/platform';
-import { showSnackbar } from '@/core/notices/snackbar';
 import { captureQrImage, type CaptureKey } from '@/kit/images/qr-capture';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 
 /**
  * Hands the event's QR dialog, as a picture, to the platform's share sheet. A capture that fails says

@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readJsonBigInt } from '@/core/json/json-readers';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { recordNotices } from '@/core/notices/recording-notices.fixture';
 import { watch } from '@/test/watch-promise';
 import { readLosslessBody } from './lossless-body';
 import { RequestTimeoutError, ServiceError } from './request-failures';
 import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from './request-road.fixture';
 import { apiDelete, apiGet, apiPost, apiRawGet, apiRawPost } from './request-wrappers';
-
-vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
-  showSnackbar: vi.fn(),
-}));
 
 const path = 'api/mobileapp/thing';
 const served = `/${path}`;
@@ -19,7 +14,7 @@ let debugLines: string[];
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.mocked(showSnackbar).mockClear();
+  recordNotices();
   debugLines = [];
   vi.spyOn(console, 'debug').mockImplementation((line: string) => {
     debugLines.push(line);

@@ -7,7 +7,7 @@ import {
   snackbarExitMs,
   subscribeToSnackbars,
   type SnackbarKind,
-} from '@/core/notices/snackbar';
+} from '@/kit/snackbar/snackbar';
 import '@/kit/styles/kit-animations.css';
 import { cssColor, kitColors, type ArgbColor } from '@/kit/styles/colors';
 

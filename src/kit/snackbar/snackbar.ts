@@ -1,8 +1,5 @@
-/** An icon as the kit's icon map gives it: a short name and the SVG's address. */
-export interface SnackbarIcon {
-  readonly name: string;
-  readonly url: string;
-}
+import type { IconGlyph } from '@/kit/icons/icon-map';
+import type { ArgbColor } from '@/kit/styles/colors';
 
 /** What a snackbar says and how it looks: red for errors, amber for information, green for success. */
 export type SnackbarKind = 'info' | 'success' | 'error';
@@ -14,9 +11,8 @@ export interface SnackbarRequest {
   /** How long it stays fully shown; the standard display time when absent. */
   durationMs?: number;
   /** The caller's icon instead of the kind's, in `iconColor` (the text colour when absent). */
-  icon?: SnackbarIcon;
-  /** 0xAARRGGBB. */
-  iconColor?: number;
+  icon?: IconGlyph;
+  iconColor?: ArgbColor;
 }
 
 /** The snackbar on screen; `leaving` is set while it slides away. */
@@ -25,8 +21,8 @@ export interface ShownSnackbar {
   readonly title: string;
   readonly message: string;
   readonly kind: SnackbarKind;
-  readonly icon?: SnackbarIcon;
-  readonly iconColor?: number;
+  readonly icon?: IconGlyph;
+  readonly iconColor?: ArgbColor;
   readonly leaving: boolean;
 }
 
