@@ -42,7 +42,7 @@ function openSheet(): { handle: DialogHandle; closed: () => boolean } {
   });
   const entry = routeManager.current!;
   // The handle is handed over when the host draws the sheet; no host runs here.
-  if (entry.content.type === 'dialog') entry.content.render();
+  if (entry.content.type === 'dialog') void entry.content.render();
   return { handle, closed: () => !routeManager.stack.value.includes(entry) };
 }
 
