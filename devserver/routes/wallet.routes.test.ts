@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevBackend, type DevBackend } from '../dev-backend';
-import { walletLedgerOf } from '../seed/wallet';
+import { walletLedgerOf } from './wallet.routes';
 
 let backend: DevBackend;
 beforeEach(() => {
@@ -19,7 +19,8 @@ async function post(path: string, username: string, body: unknown) {
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-const free = (username: string, typeId = 1) => walletLedgerOf(backend.ctx).accountOf(username, typeId).free;
+const free = (username: string, typeId = 1) =>
+  walletLedgerOf(backend.ctx).accountOf(username, typeId).WALL_AVAIBLE_BALANCE;
 const movements = (username: string) => walletLedgerOf(backend.ctx).movements.get(username) ?? [];
 
 /** A card payment as the sheet posts it for `quantity` lunches at `cents`. */

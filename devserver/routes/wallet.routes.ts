@@ -2,9 +2,24 @@ import type { Context, Hono } from 'hono';
 import type { DevContext, DevRoutes } from '../dev-context';
 import { envelope, failure, notSignedIn } from '../envelope';
 import { seedUserByName } from '../seed/users';
-import { isEmployee, walletLedgerOf, type SeedVoucherType, type WalletLedger } from '../seed/wallet';
+import { isEmployee, WalletLedger, type SeedVoucherType } from '../seed/wallet';
+import { restaurantStateOf } from './restaurant.routes';
 
 type JsonBody = Record<string, unknown>;
+
+const ledgers = new WeakMap<DevContext, WalletLedger>();
+
+/** The backend's wallet over the restaurant's voucher accounts, made (and tied to its resets) at the first use. */
+export function walletLedgerOf(ctx: DevContext): WalletLedger {
+  let ledger = ledgers.get(ctx);
+  if (!ledger) {
+    const made = new WalletLedger(() => restaurantStateOf(ctx).vouchers);
+    ledgers.set(ctx, made);
+    ctx.seeded(() => made.reset());
+    ledger = made;
+  }
+  return ledger;
+}
 
 /** The most vouchers one purchase may hold. */
 export const maxVouchersPerPurchase = 30;
@@ -197,7 +212,7 @@ export const walletRoutes: DevRoutes = (app, ctx) => {
     if (recipient.username === username) return refused(c, 'Non puoi donare buoni a te stesso');
     const type = ledger.typeOf(body.voucherId);
     const quantity = typeof body.purchasedAmount === 'number' ? countOf(body.purchasedAmount) : undefined;
-    const free = type ? ledger.accountOf(username, type.ID).free : 0;
+    const free = type ? ledger.accountOf(username, type.ID).WALL_AVAIBLE_BALANCE : 0;
     if (!type || quantity === undefined || quantity < 1 || quantity > free) {
       return refused(c, 'Buoni disponibili insufficienti');
     }

@@ -1,27 +1,11 @@
-import type { DevContext } from '../dev-context';
+import type { SeedVoucher } from './restaurant';
 import { seedUsers, type SeedUser } from './users';
 
-/** A voucher type as the backend describes it. */
-export interface SeedVoucherType {
-  ID: number;
-  TIPO_BUONO: string;
-  VALORE_NOMINALE: number;
-  ACQUISTABILE: 0 | 1;
-  SOLO_INTERNI: 0 | 1;
-  INIZIO_VISIBILITA: string;
-  FINE_VISIBILITA: string;
-  DATA_SCADENZA: string | null;
-}
-
-/** One user's account of one voucher type. */
-export interface SeedAccount {
-  typeId: number;
-  /** Held in all, reservations included. */
-  balance: number;
-  free: number;
-  usedLastMonth: number;
-  bought: number;
-}
+/** A voucher type as the backend describes it: a voucher account without its counts. */
+export type SeedVoucherType = Omit<
+  SeedVoucher,
+  'WALL_ACCOUNT_BALANCE' | 'WALL_AVAIBLE_BALANCE' | 'SPESI_MESE' | 'ACQUISTI_TOTALE'
+>;
 
 /** One movement of a user's vouchers, under the backend's keys. */
 export interface SeedMovement {
@@ -84,21 +68,23 @@ export const seedVoucherTypes: readonly SeedVoucherType[] = [
   },
 ];
 
-const account = (
-  typeId: number,
-  balance: number,
-  free: number,
-  usedLastMonth: number,
-  bought: number,
-): SeedAccount => ({
-  typeId,
-  balance,
-  free,
-  usedLastMonth,
-  bought,
-});
+/** A user's account of a type: held in all, free, used in the last month, bought since the start. */
+function account(typeId: number, balance: number, free: number, used: number, bought: number): SeedVoucher {
+  const type = seedVoucherTypes.find((candidate) => candidate.ID === typeId)!;
+  return {
+    ...type,
+    WALL_ACCOUNT_BALANCE: balance,
+    WALL_AVAIBLE_BALANCE: free,
+    SPESI_MESE: used,
+    ACQUISTI_TOTALE: bought,
+  };
+}
 
-function seedAccounts(): Map<string, SeedAccount[]> {
+/**
+ * The voucher accounts at the start of a run. mario.rossi's reservations hold what his accounts hold
+ * besides the free ones (two lunches, one dinner); giulia.bianchi and paolo.gallo buy by card.
+ */
+export function seedWalletVouchers(): Map<string, SeedVoucher[]> {
   return new Map([
     [
       seedUsers.employee.username,
@@ -138,17 +124,17 @@ export function localDateTimeText(date: Date): string {
 }
 
 /**
- * The stand-in's wallet: voucher accounts, movements and card payments per user. One for each
- * backend, shared by every route module that reads or moves vouchers; reset with the backend.
+ * The stand-in's wallet: movements and card payments per user, over the voucher accounts that the
+ * restaurant keeps (one voucher state: a booking and a purchase move the same counts).
  */
 export class WalletLedger {
-  accounts = seedAccounts();
   movements = new Map<string, SeedMovement[]>();
   payments = new Map<string, PendingPayment>();
   #nextId = 5000;
 
+  constructor(private readonly accounts: () => Map<string, SeedVoucher[]>) {}
+
   reset(): void {
-    this.accounts = seedAccounts();
     this.movements = new Map();
     this.payments = new Map();
     this.#nextId = 5000;
@@ -158,42 +144,22 @@ export class WalletLedger {
     return seedVoucherTypes.find((type) => type.ID === typeId);
   }
 
-  accountOf(username: string, typeId: number): SeedAccount {
-    let own = this.accounts.get(username);
-    if (!own) this.accounts.set(username, (own = []));
-    let found = own.find((entry) => entry.typeId === typeId);
+  /** The user's account of the type, opened empty when the user has none. */
+  accountOf(username: string, typeId: number): SeedVoucher {
+    const all = this.accounts();
+    let own = all.get(username);
+    if (!own) all.set(username, (own = []));
+    let found = own.find((entry) => entry.ID === typeId);
     if (!found) own.push((found = account(typeId, 0, 0, 0, 0)));
     return found;
-  }
-
-  /** The user's vouchers as the voucher path answers them. */
-  vouchersOf(username: string): Record<string, unknown>[] {
-    return (this.accounts.get(username) ?? []).flatMap((entry) => {
-      const type = this.typeOf(entry.typeId);
-      if (!type) return [];
-      return [
-        {
-          ...type,
-          WALL_ACCOUNT_BALANCE: entry.balance,
-          WALL_AVAIBLE_BALANCE: entry.free,
-          SPESI_MESE: entry.usedLastMonth,
-          ACQUISTI_TOTALE: entry.bought,
-        },
-      ];
-    });
-  }
-
-  /** The voucher path's data: the user's vouchers and the card-payment settings (test values). */
-  voucherData(username: string): Record<string, unknown> {
-    return { vouchers: this.vouchersOf(username), adyenConfig: seedPaymentConfig };
   }
 
   /** Adds bought vouchers and their purchase movement. */
   credit(username: string, type: SeedVoucherType, quantity: number, request: string, at: Date): void {
     const entry = this.accountOf(username, type.ID);
-    entry.balance += quantity;
-    entry.free += quantity;
-    entry.bought += quantity;
+    entry.WALL_ACCOUNT_BALANCE += quantity;
+    entry.WALL_AVAIBLE_BALANCE += quantity;
+    entry.ACQUISTI_TOTALE += quantity;
     this.record(username, {
       ...this.movementOf(type, 'A', quantity, at),
       TRAN_REQUEST: request,
@@ -205,10 +171,10 @@ export class WalletLedger {
   transfer(from: string, to: string, type: SeedVoucherType, quantity: number, at: Date): void {
     const source = this.accountOf(from, type.ID);
     const target = this.accountOf(to, type.ID);
-    source.balance -= quantity;
-    source.free -= quantity;
-    target.balance += quantity;
-    target.free += quantity;
+    source.WALL_ACCOUNT_BALANCE -= quantity;
+    source.WALL_AVAIBLE_BALANCE -= quantity;
+    target.WALL_ACCOUNT_BALANCE += quantity;
+    target.WALL_AVAIBLE_BALANCE += quantity;
     this.record(from, { ...this.movementOf(type, 'D', quantity, at), TRAN_DESCR: to.toUpperCase() });
     this.record(to, { ...this.movementOf(type, 'X', quantity, at), TRAN_DESCR: from.toUpperCase() });
   }
@@ -240,20 +206,6 @@ export class WalletLedger {
     const own = this.movements.get(username) ?? [];
     this.movements.set(username, [movement, ...own]);
   }
-}
-
-const ledgers = new WeakMap<DevContext, WalletLedger>();
-
-/** The backend's wallet, made (and tied to its resets) at the first use. */
-export function walletLedgerOf(ctx: DevContext): WalletLedger {
-  let ledger = ledgers.get(ctx);
-  if (!ledger) {
-    const made = new WalletLedger();
-    ledgers.set(ctx, made);
-    ctx.seeded(() => made.reset());
-    ledger = made;
-  }
-  return ledger;
 }
 
 /** Employees (a badge, neither external nor collaborator) may charge vouchers to their paycheck. */

@@ -129,7 +129,7 @@ async function cardBuyer(): Promise<WalletRoad> {
 }
 
 const freeLunches = (road: WalletRoad, username = 'giulia.bianchi') =>
-  road.ledger.accountOf(username, 1).free;
+  road.ledger.accountOf(username, 1).WALL_AVAIBLE_BALANCE;
 
 describe('paying by card', () => {
   it('credits the vouchers once the stand-in authorised the payment and recorded its completion', async () => {

@@ -25,7 +25,7 @@ describe('charging vouchers to the paycheck', () => {
       voucherId: 1,
       purchasedAmount: 3,
     });
-    expect(road.ledger.accountOf('mario.rossi', 1).free).toBe(6);
+    expect(road.ledger.accountOf('mario.rossi', 1).WALL_AVAIBLE_BALANCE).toBe(6);
     expect(road.wallet.error.value).toBe(false);
   });
 
@@ -43,7 +43,7 @@ describe('charging vouchers to the paycheck', () => {
     await expect(chargeVoucherToPaycheck(road.wallet, 1, 3)).rejects.toThrow(message);
     expect(road.requests(paycheckPath)).toHaveLength(1);
     expect(road.wallet.error.value).toBe(true);
-    expect(road.ledger.accountOf('mario.rossi', 1).free).toBe(3);
+    expect(road.ledger.accountOf('mario.rossi', 1).WALL_AVAIBLE_BALANCE).toBe(3);
   });
 
   it('is refused for a collaborator, who pays by card', async () => {
@@ -69,8 +69,8 @@ describe('donating vouchers', () => {
       purchasedAmount: 2,
       donateTo: 'GIULIA.BIANCHI',
     });
-    expect(road.ledger.accountOf('mario.rossi', 1).free).toBe(1);
-    expect(road.ledger.accountOf('giulia.bianchi', 1).free).toBe(4);
+    expect(road.ledger.accountOf('mario.rossi', 1).WALL_AVAIBLE_BALANCE).toBe(1);
+    expect(road.ledger.accountOf('giulia.bianchi', 1).WALL_AVAIBLE_BALANCE).toBe(4);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('donating vouchers', () => {
     const road = await walletRoad();
     donationSheet(road, quantity, recipient);
     await expect(donateVouchers(road.wallet)).rejects.toThrow(message);
-    expect(road.ledger.accountOf('mario.rossi', 1).free).toBe(3);
+    expect(road.ledger.accountOf('mario.rossi', 1).WALL_AVAIBLE_BALANCE).toBe(3);
   });
 
   it('falls back to "Error donateVoucher" when the failure says nothing, and sends it once', async () => {

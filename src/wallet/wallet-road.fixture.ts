@@ -1,6 +1,6 @@
 // Test-only: the request road signed in as a seeded person, with the wallet's controller and the
 // stand-in's wallet.
-import { walletLedgerOf } from '../../devserver/seed/wallet';
+import { walletLedgerOf } from '../../devserver/routes/wallet.routes';
 import { signedInRoad, type SignedInRoad } from '@/account/privacy/signed-in-road.fixture';
 import { locator } from '@/core/locator/locator';
 import { WalletController } from './wallet.controller';

@@ -13,7 +13,7 @@ import { fetchVouchers } from './voucher.service';
  * set-up. The payment settings stay in memory only: never stored, logged or shown.
  */
 export class WalletController extends ServiceController {
-  readonly authController = locator.find(AuthController);
+  #authController: AuthController | undefined;
   /** False while a purchase runs. */
   readonly purchaseIdle = new Rx(true);
   readonly vouchers = new RxList<Voucher>();
@@ -29,6 +29,17 @@ export class WalletController extends ServiceController {
   paymentAccount: string | undefined;
   publicKey: string | undefined;
   clientKey: string | undefined;
+
+  /** The session's controller, found at the first use (the signed-in user of the payments). */
+  get authController(): AuthController {
+    this.#authController ??= locator.find(AuthController);
+    return this.#authController;
+  }
+
+  /** `loadRecordList` of this wallet, as the restaurant's combined loads call it. */
+  loadRecordList({ clearFirst = false }: { clearFirst?: boolean } = {}): Promise<boolean> {
+    return loadRecordList(this, clearFirst);
+  }
 }
 
 /** The value at a "/"-separated path inside decoded JSON, or undefined. */

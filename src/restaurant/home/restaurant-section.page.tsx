@@ -10,6 +10,10 @@ import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { largeBoldTextStyle } from '@/kit/styles/text-styles';
 import { RestaurantHomePage } from './restaurant-home.page';
 import { RestaurantSectionController } from './restaurant-section.controller';
+import { lazy, Suspense } from 'react';
+import { loadWalletListPage } from '@/wallet/wallet.services';
+
+const WalletListTab = lazy(loadWalletListPage);
 
 // TODO wallet: the wallet list and transactions pages come from wallet.services.ts once they land.
 function WalletTabPlaceholder({ titleKey }: { titleKey: string }) {
@@ -29,11 +33,21 @@ export default function RestaurantSectionPage() {
   useBackGuard(() => section.goBackInTabs());
   const pages = [
     <RestaurantHomePage key="home" />,
-    <WalletTabPlaceholder key="wallet" titleKey="menu.wallet" />,
+    <Suspense key="wallet" fallback={null}>
+      <WalletListTab />
+    </Suspense>,
     <WalletTabPlaceholder key="activity" titleKey="menu.activity" />,
   ];
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+      }}
+    >
       <CommonAppBar main={section.app} />
       {pages.map((page, index) => (
         <div
