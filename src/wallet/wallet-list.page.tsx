@@ -67,7 +67,12 @@ function VoucherCarousel({
   screen: ScreenSize;
 }) {
   const current = useRx(wallet.currentCardIndex);
-  const [viewport, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, loop: false, startIndex: 0 });
+  const [viewport, carousel] = useEmblaCarousel({
+    align: 'center',
+    containScroll: false,
+    loop: false,
+    startIndex: 0,
+  });
   useEffect(() => {
     if (!carousel) return undefined;
     const onSelect = () => setCurrentCardIndex(wallet, carousel.selectedScrollSnap());
