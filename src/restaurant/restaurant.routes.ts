@@ -2,6 +2,11 @@ import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { guardRestaurantEntry } from '@/account/privacy/restaurant-entry-guard';
 import { locator } from '@/core/locator/locator';
 import type { RouteDefinition } from '@/core/routes/route-manager';
+import {
+  loadTransactionDetailsPage,
+  loadTransactionReportPage,
+  restaurantTransactionsBinding,
+} from '@/wallet/wallet.services';
 import { placeholderPage } from '@/frame/common-parts/placeholder.page';
 
 /** The restaurant's consent pages share the session's privacy controller. */
@@ -25,11 +30,13 @@ export const restaurantRoutes: readonly RouteDefinition[] = [
   },
   {
     name: '/restaurant/transaction/details/:transactionId',
-    page: placeholderPage('apps.restaurant'),
+    load: loadTransactionDetailsPage,
+    binding: restaurantTransactionsBinding,
   },
   {
     name: '/restaurant/transaction/reporting',
-    page: placeholderPage('apps.restaurant'),
+    load: loadTransactionReportPage,
+    binding: restaurantTransactionsBinding,
   },
   {
     name: '/restaurant/reservation/:calendarId',

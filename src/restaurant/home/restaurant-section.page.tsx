@@ -7,18 +7,13 @@ import { serviceAccentColour } from '@/frame/registry/service-entry-lookup';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { ovIcon, type OvCodePoint } from '@/kit/icons/icon-map';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
-import { largeBoldTextStyle } from '@/kit/styles/text-styles';
 import { RestaurantHomePage } from './restaurant-home.page';
 import { RestaurantSectionController } from './restaurant-section.controller';
 import { lazy, Suspense } from 'react';
-import { loadWalletListPage } from '@/wallet/wallet.services';
+import { loadTransactionsPage, loadWalletListPage } from '@/wallet/wallet.services';
 
 const WalletListTab = lazy(loadWalletListPage);
-
-// TODO wallet: the wallet list and transactions pages come from wallet.services.ts once they land.
-function WalletTabPlaceholder({ titleKey }: { titleKey: string }) {
-  return <h2 style={{ ...largeBoldTextStyle(), textAlign: 'center', padding: 24 }}>{translate(titleKey)}</h2>;
-}
+const TransactionsTab = lazy(loadTransactionsPage);
 
 const tabItem = (labelKey: string, glyph: OvCodePoint) => ({
   label: translate(labelKey),
@@ -36,7 +31,9 @@ export default function RestaurantSectionPage() {
     <Suspense key="wallet" fallback={null}>
       <WalletListTab />
     </Suspense>,
-    <WalletTabPlaceholder key="activity" titleKey="menu.activity" />,
+    <Suspense key="activity" fallback={null}>
+      <TransactionsTab />
+    </Suspense>,
   ];
   return (
     <div
