@@ -3,6 +3,7 @@ import type { DevContext, DevRoutes } from '../dev-context';
 import { envelope, failure, notSignedIn } from '../envelope';
 import { seedUserByName } from '../seed/users';
 import { isEmployee, WalletLedger, type SeedVoucherType } from '../seed/wallet';
+import { transactionRoutes } from './wallet-transactions.routes';
 import { restaurantStateOf } from './restaurant.routes';
 
 type JsonBody = Record<string, unknown>;
@@ -13,7 +14,10 @@ const ledgers = new WeakMap<DevContext, WalletLedger>();
 export function walletLedgerOf(ctx: DevContext): WalletLedger {
   let ledger = ledgers.get(ctx);
   if (!ledger) {
-    const made = new WalletLedger(() => restaurantStateOf(ctx).vouchers);
+    const made = new WalletLedger(
+      () => restaurantStateOf(ctx).vouchers,
+      () => ctx.now(),
+    );
     ledgers.set(ctx, made);
     ctx.seeded(() => made.reset());
     ledger = made;
@@ -149,6 +153,7 @@ let paycheckSequence = 0;
 /** The wallet: payment methods, card payments and their completion, paycheck charges and donations. */
 export const walletRoutes: DevRoutes = (app, ctx) => {
   const ledger = walletLedgerOf(ctx);
+  transactionRoutes(app, ctx, ledger);
 
   // Raw: the provider's answer as the backend relays it.
   app.get('/api/restaurant/adyen/paymentMethods', (c) => {

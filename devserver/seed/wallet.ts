@@ -22,6 +22,8 @@ export interface SeedMovement {
   TRAN_DESCR: string;
   REFU_MOTIVATION: string;
   REFU_DESCRIPTION: string;
+  /** The day the backend files the movement under (kept apart from the answer's keys). */
+  bookedOn?: Date;
 }
 
 export const seededVoucherTypeIds = { lunch: 1, breakfast: 2, dinner: 3, guest: 4 } as const;
@@ -132,10 +134,14 @@ export class WalletLedger {
   payments = new Map<string, PendingPayment>();
   #nextId = 5000;
 
-  constructor(private readonly accounts: () => Map<string, SeedVoucher[]>) {}
+  constructor(
+    private readonly accounts: () => Map<string, SeedVoucher[]>,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
+  /** Back to the seeded state of the stand-in's day. */
   reset(): void {
-    this.movements = new Map();
+    this.movements = seedHistory(this.now());
     this.payments = new Map();
     this.#nextId = 5000;
   }
@@ -199,6 +205,7 @@ export class WalletLedger {
       TRAN_DESCR: '',
       REFU_MOTIVATION: '',
       REFU_DESCRIPTION: '',
+      bookedOn: at,
     };
   }
 
@@ -211,4 +218,80 @@ export class WalletLedger {
 /** Employees (a badge, neither external nor collaborator) may charge vouchers to their paycheck. */
 export function isEmployee(user: SeedUser | undefined): boolean {
   return user !== undefined && user.badgeNo !== '' && !user.external && !user.collaborator;
+}
+
+/** The reasons a refund may be asked for, in either language. */
+export const refundReasons = [
+  'Impedimento personale',
+  'Impegno lavorativo sopraggiunto',
+  'Personal impediment',
+  'Work commitment arrived',
+];
+
+/** An id above 2^53: only an exact reading keeps it. */
+export const bigMovementId = 9007199254740993n;
+
+/**
+ * mario.rossi's history, relative to the stand-in's day D: this month's movements fall into each of the
+ * list's weeks on Monday 31 March 2025; the month before holds a refund, a refused use, a use with a big
+ * id, one without a date and one without an id; two and three months before, a purchase each.
+ */
+export function seedHistory(now: Date): Map<string, SeedMovement[]> {
+  const day = (back: number, hour = 8) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, hour, 30);
+  const monthBefore = (months: number, date: number) =>
+    new Date(now.getFullYear(), now.getMonth() - months, date, 12, 0);
+  const lunch = seedVoucherTypes[0]!;
+  let id = 6001;
+  const movement = (
+    kind: SeedMovement['TRAN_TYPE'],
+    at: Date,
+    fields: Partial<SeedMovement> = {},
+  ): SeedMovement => ({
+    TRAN_ID: id++,
+    TRAN_TYPE: kind,
+    TRAN_REQUEST: '',
+    TRAN_DATE: localDateTimeText(at),
+    TOTAL_COST: 0,
+    TRAN_ID_VOUCHER: lunch.ID,
+    VOUC_DESCRIPTION: lunch.TIPO_BUONO,
+    TRAN_VOUCHER_NR: 1,
+    TRAN_CANCELLABLE: false,
+    REFU_STATUS: '',
+    TRAN_DESCR: '',
+    REFU_MOTIVATION: '',
+    REFU_DESCRIPTION: '',
+    bookedOn: at,
+    ...fields,
+  });
+  const purchase = (at: Date, count: number, request: string) =>
+    movement('A', at, {
+      TRAN_VOUCHER_NR: count,
+      TOTAL_COST: count * lunch.VALORE_NOMINALE,
+      TRAN_REQUEST: request,
+    });
+  const history = [
+    movement('U', day(0), { TRAN_CANCELLABLE: true }),
+    purchase(day(3), 3, 'ADY-PSP8812RA45'),
+    purchase(day(11), 10, 'PCC-000042'),
+    movement('D', day(20), { TRAN_VOUCHER_NR: 2, TRAN_DESCR: 'GIULIA.BIANCHI' }),
+    movement('U', day(27), {
+      TRAN_CANCELLABLE: true,
+      REFU_STATUS: 'P',
+      REFU_DESCRIPTION: 'Impedimento personale',
+    }),
+    movement('X', day(30), { TRAN_DESCR: 'PAOLO.GALLO' }),
+    movement('R', monthBefore(1, 20), { TOTAL_COST: lunch.VALORE_NOMINALE }),
+    movement('U', monthBefore(1, 18), {
+      REFU_STATUS: 'R',
+      REFU_DESCRIPTION: 'Impegno lavorativo sopraggiunto',
+      REFU_MOTIVATION: 'Pasto già consumato',
+    }),
+    movement('U', monthBefore(1, 14), { TRAN_ID: bigMovementId }),
+    movement('U', monthBefore(1, 12), { TRAN_DATE: null }),
+    movement('U', monthBefore(1, 10), { TRAN_ID: undefined }),
+    purchase(monthBefore(2, 15), 5, 'PCC-000031'),
+    purchase(monthBefore(3, 15), 2, 'ADY-PSP7700QX12'),
+  ];
+  return new Map([[seedUsers.employee.username, history]]);
 }
