@@ -14,6 +14,8 @@ export class TransactionDetailsController extends ServiceController {
   readonly details = new Rx<Transaction>(emptyTransaction());
   /** The refund reason chosen in the dialog: "A", "B", or empty before a choice. */
   readonly refundOption = new Rx('');
+  /** The route id last shown: the page's effect may run twice for one entry, the load must not. */
+  shownFor: string | undefined;
 }
 
 /** The route's id: decimal digits only, else none (the page then shows its error without a request). */
@@ -26,6 +28,8 @@ export async function showDetailsFor(
   c: TransactionDetailsController,
   text: string | undefined,
 ): Promise<void> {
+  if (c.shownFor === text) return;
+  c.shownFor = text;
   const id = parseTransactionId(text);
   if (id === undefined) return;
   c.transactionId.value = id;

@@ -5,7 +5,6 @@ import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { useRouteEntry } from '@/core/routes/use-route-entry';
-import { CloseButton } from '@/frame/app-bar/app-bar-frame';
 import { TitledAppBar } from '@/frame/app-bar/common-app-bar';
 import { ActionButton } from '@/frame/common-parts/action-button';
 import { DialogTextButton } from '@/kit/dialogs/dialog-text-button';
@@ -193,7 +192,7 @@ export default function TransactionDetailsPage() {
   }
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <TitledAppBar title={title} actions={[<CloseButton key="close" />]} />
+      <TitledAppBar title={title} />
       {body}
     </div>
   );

@@ -22,6 +22,15 @@ export class TransactionReportController extends ServiceController {
   readonly period = new Rx(0);
   readonly reportType = new Rx<ReportKind>('A');
   clock: Clock = systemClock;
+  /** Whether the page's first load ran: its effect may run twice for one entry. */
+  started = false;
+}
+
+/** The page's first load, once per controller (one per opening of the route). */
+export function startReportOnce(c: TransactionReportController): void {
+  if (c.started) return;
+  c.started = true;
+  void loadReportList(c);
 }
 
 /** The period choices: all, then this month and the three before it ("Mar 2025"). */

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
-import { CloseButton } from '@/frame/app-bar/app-bar-frame';
 import { TitledAppBar } from '@/frame/app-bar/common-app-bar';
 import { ReloadButton } from '@/frame/common-parts/reload-panel';
 import { DropDownField } from '@/kit/fields/drop-down-field';
@@ -17,6 +16,7 @@ import {
   generateReport,
   loadReportList,
   periodEntries,
+  startReportOnce,
   toggleReportTick,
   TransactionReportController,
   type ReportKind,
@@ -65,9 +65,7 @@ export default function TransactionReportPage() {
   const period = useRx(c.period);
   const kind = useRx(c.reportType);
   const screen = useScreenSize();
-  useEffect(() => {
-    void loadReportList(c);
-  }, [c]);
+  useEffect(() => startReportOnce(c), [c]);
   const kinds: { id: string; value: ReportKind; label: string }[] = [
     { id: 'A', value: 'A', label: translate('transactions.buying') },
     { id: 'U', value: 'U', label: translate('transactions.usages') },
@@ -75,8 +73,11 @@ export default function TransactionReportPage() {
   const periods = periodEntries(c.clock()).map((entry) => ({ id: String(entry.value), ...entry }));
   const canGenerate = selected.length > 0;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <TitledAppBar title="Reportistica" actions={[<CloseButton key="close" />]} />
+    <div
+      data-testid="transaction-report"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
+      <TitledAppBar title="Reportistica" />
       <div
         style={{
           background: '#ebedef',
