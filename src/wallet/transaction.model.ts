@@ -114,7 +114,13 @@ export function transactionFromJson(json: Json): Transaction {
     onError,
   });
   const requestType = readJsonString(json.TRAN_REQUEST, { label: label('TRAN_REQUEST'), onError });
-  const date = transactionDate(json);
+  let date: Date | null = null;
+  let dateFailure: unknown;
+  try {
+    date = transactionDate(json);
+  } catch (failure) {
+    dateFailure = failure;
+  }
   const total = readJsonDouble(json.TOTAL_COST, { label: label('TOTAL_COST'), onError });
   const voucherId = readJsonInt(
     firstOrSecond(json, 'TRAN_ID_VOUCHER', 'ID_VOUCHER'),
@@ -144,6 +150,9 @@ export function transactionFromJson(json: Json): Transaction {
     voucherRefundRDescription: text('REFU_DESCRIPTION'),
   };
   if (id === null) return emptyTransaction();
+  // A movement with an id but without a readable date cannot be built; its list leaves it out.
+  if (dateFailure !== undefined)
+    throw dateFailure instanceof Error ? dateFailure : new Error(String(dateFailure));
   return { id, ...fields };
 }
 
