@@ -115,11 +115,11 @@ export function transactionFromJson(json: Json): Transaction {
   });
   const requestType = readJsonString(json.TRAN_REQUEST, { label: label('TRAN_REQUEST'), onError });
   let date: Date | null = null;
-  let dateFailure: unknown;
+  let dateFailure: Error | undefined;
   try {
     date = transactionDate(json);
   } catch (failure) {
-    dateFailure = failure;
+    dateFailure = failure instanceof Error ? failure : new Error('Transaction -> factory -> date');
   }
   const total = readJsonDouble(json.TOTAL_COST, { label: label('TOTAL_COST'), onError });
   const voucherId = readJsonInt(
@@ -151,8 +151,7 @@ export function transactionFromJson(json: Json): Transaction {
   };
   if (id === null) return emptyTransaction();
   // A movement with an id but without a readable date cannot be built; its list leaves it out.
-  if (dateFailure !== undefined)
-    throw dateFailure instanceof Error ? dateFailure : new Error(String(dateFailure));
+  if (dateFailure) throw dateFailure;
   return { id, ...fields };
 }
 
