@@ -38,6 +38,21 @@ it('shows the connection snackbar when the backend drops the connection', async 
   await context.close();
 });
 
+it('reports an attempt held past its limit as a time-out, not as a connection failure', async () => {
+  // The end-to-end build gives an attempt 4 s (VITE_ATTEMPT_TIMEOUT_SECONDS in .env.e2e) instead of 15 s.
+  const { context, page } = await openRequestsPage();
+  await backendControl('force', { path: statusPath, delayMs: 6000, status: 200, body: '{}', times: 4 });
+
+  await page.getByRole('button', { name: 'Load the app status' }).click();
+
+  const snackbar = page.getByRole('alert');
+  await snackbar.waitFor({ timeout: 30_000 });
+  expect(await snackbar.textContent()).toContain('Future not completed');
+  expect(await snackbar.textContent()).not.toContain('abort');
+  expect(await requestsReceived()).toBe(4);
+  await context.close();
+});
+
 it('ends the session on a 401: "/login" at once, then the session snackbar', async () => {
   const { context, page } = await openRequestsPage();
   await page.getByRole('button', { name: 'Store a session token' }).click();
