@@ -44,8 +44,11 @@ export interface DevBackend {
 }
 
 /** What a fetch rejects with when its signal aborts: the reason, else an "AbortError". */
-function abortReason(signal: AbortSignal): unknown {
-  return signal.reason ?? new DOMException('signal is aborted without reason', 'AbortError');
+function abortReason(signal: AbortSignal): Error {
+  const reason: unknown = signal.reason;
+  return reason instanceof Error
+    ? reason
+    : new DOMException('signal is aborted without reason', 'AbortError');
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -100,7 +103,8 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
       }
       signal?.addEventListener('abort', () => reject(abortReason(signal)), { once: true });
       Promise.resolve(app.fetch(request)).then(resolve, (error: unknown) => {
-        reject(error instanceof DroppedConnection ? new TypeError('Failed to fetch') : error);
+        if (error instanceof DroppedConnection) reject(new TypeError('Failed to fetch'));
+        else reject(error instanceof Error ? error : new Error(String(error)));
       });
     });
   };
