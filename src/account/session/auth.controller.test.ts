@@ -505,6 +505,23 @@ describe('logout', () => {
     expect(locator.find(StorageService).read('jwtToken')).toBeUndefined();
   });
 
+  it('keeps a 401 to a call made before the logout from ending the next session', async () => {
+    const { setup, controller } = await signedIn('NODARA');
+    setup.backend.controls.force({ path: '/api/slow', status: 401, body: '{}', delayMs: 1000 });
+    const stale = setup.client.httpGetWithRetry('api/slow', { sendOnce: true });
+    await controller.logout();
+    const next = setup.make();
+    register(next);
+    const nextLogout = vi.spyOn(next, 'logout');
+    await next.storeSessionToken('dev.next', { identityProvider: false });
+
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((await stale).status).toBe(401);
+
+    expect(nextLogout).not.toHaveBeenCalled();
+    expect(locator.find(StorageService).read('jwtToken')).toBe('dev.next');
+  });
+
   it('runs once at a time', async () => {
     const { setup, controller } = await signedIn(
       'OKTA',

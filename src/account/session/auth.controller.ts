@@ -5,6 +5,7 @@ import { apiClient } from '@/core/api/api-client';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { ServiceError } from '@/core/api/request-failures';
 import { sessionAuthorityToken, type SessionAuthority } from '@/core/api/session-authority';
+import { endSessionRound } from '@/core/api/session-round';
 import { translate } from '@/core/i18n/translate';
 import { readJsonString } from '@/core/json/json-readers';
 import { locator, type Lifecycle } from '@/core/locator/locator';
@@ -404,6 +405,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
 
   async #endSession(): Promise<void> {
     this.#ended = true;
+    endSessionRound();
     const step = async (name: string, work: () => unknown) => {
       try {
         await work();

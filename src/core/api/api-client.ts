@@ -18,7 +18,8 @@ import {
   type SendPlan,
   type SessionRefresher,
 } from './retry-policies';
-import { currentSessionRound, handleUnauthorized } from './session-expiry';
+import { handleUnauthorized } from './session-expiry';
+import { currentSessionRound } from './session-round';
 
 export type QueryParameters = Readonly<Record<string, string>>;
 export type RequestHeaders = Record<string, string>;
@@ -234,9 +235,10 @@ export class ApiClient implements SessionRefresher {
   }
 
   async #send(request: SendRequest): Promise<RawHttpResponse> {
+    // Read before anything is awaited: the call belongs to the session in which it was made.
+    const round = currentSessionRound();
     const uri = this.buildApiUri(request.path, { query: request.query });
     let headers = await this.buildRequestHeaders(request.path, { skipGzip: request.skipGzip });
-    const round = currentSessionRound();
     const policy = this.#policy(request);
     for (let retries = 0; ; retries += 1) {
       let response: RawHttpResponse;

@@ -3,6 +3,7 @@ import { logMessage } from '@/core/logging/log';
 import { routeManager } from '@/core/routes/route-manager';
 import { createStorageService, StorageService } from '@/core/storage/storage.service';
 import { sessionAuthorityToken, type SessionAuthority } from './session-authority';
+import { endSessionRound } from './session-round';
 
 /**
  * The session owner while none is registered (before the sign-in page's binding has run, or in a
@@ -41,6 +42,7 @@ export class FallbackSessionAuthority implements SessionAuthority {
    * locator. Every step runs even when an earlier one failed; the first failure is passed on.
    */
   async logout(): Promise<void> {
+    endSessionRound();
     const failures: unknown[] = [];
     const step = async (name: string, work: () => unknown) => {
       try {
