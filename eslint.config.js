@@ -6,6 +6,32 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The layers of src/, bottom to top: each may import only from the ones below it (docs/architecture.md).
+const sections = ['restaurant', 'wallet', 'specialsale', 'snackshop', 'office', 'easteregg'];
+const layers = [['core'], ['kit'], ['frame'], ['account'], ['company'], sections, ['app']];
+const layerZones = layers.flatMap((lower, index) =>
+  layers.slice(index + 1).flatMap((higher) =>
+    lower.flatMap((target) =>
+      higher.map((from) => ({
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        message: `src/${target} is below src/${from}: hand it down through a port, a callback or a route name instead.`,
+      })),
+    ),
+  ),
+);
+// A section reaches another only through the file that section made for it.
+const sectionZones = sections.flatMap((target) =>
+  sections
+    .filter((from) => from !== target)
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: [`./${from}.services.ts`],
+      message: `src/${target} may use src/${from} only through src/${from}/${from}.services.ts.`,
+    })),
+);
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'coverage', '*.config.js', 'scripts/*.mjs'],
@@ -27,6 +53,7 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sectionZones] }],
       'check-file/filename-naming-convention': [
         'error',
         { '**/*.{ts,tsx}': 'KEBAB_CASE' },

@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
-import { appLicensesPlugin } from './src/core/about/licenses.vite-plugin';
+import { appLicensesPlugin } from './src/frame/about/licenses.vite-plugin';
 
 // The kit's test harness page is only part of the end-to-end build.
 const harnessInput = (mode: string): Record<string, string> =>

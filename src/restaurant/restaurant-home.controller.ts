@@ -1,5 +1,5 @@
 import { locator } from '@/core/locator/locator';
-import { WalletController } from '@/wallet/wallet.controller';
+import { WalletController } from '@/wallet/wallet.services';
 
 /**
  * The restaurant's shared state for the home card and the section pages, registered for the whole

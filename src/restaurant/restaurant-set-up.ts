@@ -1,5 +1,5 @@
 import { locator } from '@/core/locator/locator';
-import { WalletController } from '@/wallet/wallet.controller';
+import { WalletController } from '@/wallet/wallet.services';
 import { RestaurantHomeController } from './restaurant-home.controller';
 
 /** The restaurant service's set-up: the wallet first, since the home controller looks it up when built. */

@@ -1,6 +1,6 @@
 import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { guardRestaurantEntry } from '@/account/privacy/restaurant-entry-guard';
-import { placeholderPage } from '@/core/common-parts/placeholder.page';
+import { placeholderPage } from '@/frame/common-parts/placeholder.page';
 import { locator } from '@/core/locator/locator';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
-import type { ServiceEntry } from '@/core/registry/service-entry';
-import { registryOf, setServiceRegistry } from '@/core/registry/service-registry';
+import type { ServiceEntry } from '@/frame/registry/service-entry';
+import { registryOf, setServiceRegistry } from '@/frame/registry/service-registry';
 import { routeManager } from '@/core/routes/route-manager';
 import { ServiceTile } from './service-tile';
 

@@ -1,5 +1,5 @@
-import { serviceEntryById } from '@/core/helpers/service-entry-lookup';
-import type { ServiceEntry } from '@/core/registry/service-entry';
+import { serviceEntryById } from '@/frame/registry/service-entry-lookup';
+import type { ServiceEntry } from '@/frame/registry/service-entry';
 import { routeManager } from '@/core/routes/route-manager';
 import { cssColor, withOpacity } from '@/kit/styles/colors';
 import { boldTextStyle } from '@/kit/styles/text-styles';

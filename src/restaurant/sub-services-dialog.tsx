@@ -1,4 +1,4 @@
-import type { ServiceEntry, SubServiceEntry } from '@/core/registry/service-entry';
+import type { ServiceEntry, SubServiceEntry } from '@/frame/registry/service-entry';
 import { routeManager, type DialogHandle } from '@/core/routes/route-manager';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';

@@ -1,4 +1,4 @@
-import { SectionTabs } from '@/core/section-tabs/section-tabs';
+import { SectionTabs } from '@/frame/section-tabs/section-tabs';
 
 /** The snack shop's section controller: its three tabs with their back history (no tab events). */
 export class SnackShopController {

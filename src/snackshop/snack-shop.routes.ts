@@ -1,4 +1,4 @@
-import { placeholderPage } from '@/core/common-parts/placeholder.page';
+import { placeholderPage } from '@/frame/common-parts/placeholder.page';
 import { locator } from '@/core/locator/locator';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 import { SnackShopController } from './snack-shop.controller';

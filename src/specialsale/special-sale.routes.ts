@@ -1,4 +1,4 @@
-import { placeholderPage } from '@/core/common-parts/placeholder.page';
+import { placeholderPage } from '@/frame/common-parts/placeholder.page';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 
 /** The special-sale section's routes. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
 import { memoryCredentials, signedInRoad } from '@/account/privacy/signed-in-road.fixture';
-import { MainAppController } from '@/core/app/main-app.controller';
+import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { tearDownRequestRoad } from '@/core/api/request-road.fixture';
 import { AccountController } from './account.controller';
 

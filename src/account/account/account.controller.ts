@@ -7,13 +7,13 @@ import {
   type CredentialStore,
 } from '@/account/session/stored-credentials';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
-import { MainAppController } from '@/core/app/main-app.controller';
+import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { translate } from '@/core/i18n/translate';
 import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { showSnackbar } from '@/core/notices/snackbar';
 
 /** What a failed change fails with when the request left no message. */
 const changePasswordError = 'Error changePassword';

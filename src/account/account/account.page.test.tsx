@@ -4,14 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
 import { signedInRoad } from '@/account/privacy/signed-in-road.fixture';
 import type { User } from '@/account/session/user.model';
-import { MainAppController } from '@/core/app/main-app.controller';
+import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { locator } from '@/core/locator/locator';
 import { installFakePlatform } from '@/core/platform/platform.fake';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { AccountController } from './account.controller';
 import AccountPage from './account.page';
-import { frameEachPageTest } from '@/account/company/page-test.fixture';
+import { frameEachPageTest } from '@/test/page-test.fixture';
 
 async function showAccount(username: string, change: (user: User) => void = () => {}) {
   const road = await signedInRoad(username);

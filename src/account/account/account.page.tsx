@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { showDataDeletionDialog } from '@/account/company/data-deletion-dialog';
-import { openSupportMail, supportMailAddress } from '@/account/company/support-mail';
+import { showDataDeletionDialog } from '@/account/account/data-deletion-dialog';
+import { openSupportMail, supportMailAddress } from '@/core/links/support-mail';
 import { ChangePasswordForm } from '@/account/password/change-password-form';
 import type { User } from '@/account/session/user.model';
-import { CommonAppBar } from '@/core/app-bar/common-app-bar';
+import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { cssColor, kitColors } from '@/kit/styles/colors';

@@ -11,10 +11,10 @@ import { translate } from '@/core/i18n/translate';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator, type Lifecycle } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
-import { PushNotificationController } from '@/core/push/push-notification.controller';
+import { PushNotificationController } from '@/frame/push/push-notification.controller';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
-import { AppStatusController } from '@/core/status/app-status.controller';
+import { AppStatusController } from '@/frame/status/app-status.controller';
 
 export interface InitLoadingOptions {
   privacy?: PrivacyController;

@@ -6,14 +6,14 @@ import { AccountController } from '@/account/account/account.controller';
 import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { signedInRoad, type SignedInRoad } from '@/account/privacy/signed-in-road.fixture';
 import { expiredPasswordUser, User } from '@/account/session/user.model';
-import { MainAppController } from '@/core/app/main-app.controller';
+import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
 import { InitLoadingController } from './init-loading.controller';
 import InitLoadingPage from './init-loading.page';
-import { frameEachPageTest } from '@/account/company/page-test.fixture';
+import { frameEachPageTest } from '@/test/page-test.fixture';
 
 let road: SignedInRoad;
 

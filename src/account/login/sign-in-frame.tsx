@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appBackgroundDecoration } from '@/core/home/app-background';
+import { appBackgroundDecoration } from '@/frame/background/app-background';
 import { translate } from '@/core/i18n/translate';
 import { KitHeader } from '@/kit/header/kit-header';
 

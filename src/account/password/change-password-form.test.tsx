@@ -4,15 +4,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
 import { AccountController } from '@/account/account/account.controller';
 import { signedInRoad, type SignedInRoad } from '@/account/privacy/signed-in-road.fixture';
-import { MainAppController } from '@/core/app/main-app.controller';
+import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { showSnackbar } from '@/core/notices/snackbar';
 import { ChangePasswordForm } from './change-password-form';
-import { frameEachPageTest } from '@/account/company/page-test.fixture';
+import { frameEachPageTest } from '@/test/page-test.fixture';
 
-vi.mock('@/kit/snackbar/snackbar', async (original) => ({
-  ...(await original<typeof import('@/kit/snackbar/snackbar')>()),
+vi.mock('@/core/notices/snackbar', async (original) => ({
+  ...(await original<typeof import('@/core/notices/snackbar')>()),
   showSnackbar: vi.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import { translate } from '@/core/i18n/translate';
-import { ActionButton } from '@/core/common-parts/action-button';
+import { ActionButton } from '@/frame/common-parts/action-button';
 import { kitColors } from '@/kit/styles/colors';
 
 /** The consent pages' centred "save and continue" button, always enabled, with 20 of space below. */

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { TitledAppBar } from '@/core/app-bar/common-app-bar';
-import { ReloadPanel } from '@/core/common-parts/reload-panel';
+import { TitledAppBar } from '@/frame/app-bar/common-app-bar';
+import { ReloadPanel } from '@/frame/common-parts/reload-panel';
 import { translate } from '@/core/i18n/translate';
 import type { Rx } from '@/core/reactive/rx';
 import { useRx } from '@/core/reactive/use-rx';

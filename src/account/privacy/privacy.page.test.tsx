@@ -9,7 +9,7 @@ import { routeManager } from '@/core/routes/route-manager';
 import PrivacyPage from './privacy.page';
 import { PrivacyController } from './privacy.controller';
 import { signedInRoad, type SignedInRoad } from './signed-in-road.fixture';
-import { frameEachPageTest } from '@/account/company/page-test.fixture';
+import { frameEachPageTest } from '@/test/page-test.fixture';
 
 const updatePath = '/api/mobileapp/user/privacy/update';
 let road: SignedInRoad;

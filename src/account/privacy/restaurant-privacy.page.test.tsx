@@ -10,7 +10,7 @@ import RestaurantNoticePage from './restaurant-notice.page';
 import RestaurantPrivacyPage from './restaurant-privacy.page';
 import { guardRestaurantEntry } from './restaurant-entry-guard';
 import { signedInRoad, type SignedInRoad } from './signed-in-road.fixture';
-import { frameEachPageTest } from '@/account/company/page-test.fixture';
+import { frameEachPageTest } from '@/test/page-test.fixture';
 
 const updatePath = '/api/mobileapp/user/privacy/update';
 let road: SignedInRoad;

@@ -5,10 +5,10 @@ import { registeredFiscalCode } from '../../../devserver/routes/registration.rou
 import { locator } from '@/core/locator/locator';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
-import * as snackbar from '@/kit/snackbar/snackbar';
+import * as snackbar from '@/core/notices/snackbar';
 import RegisterPage from './register.page';
 import { RegistrationController } from './registration.controller';
-import { setUpEachPageTest } from '@/account/company/page-test.fixture';
+import { setUpEachPageTest } from '@/test/page-test.fixture';
 
 const registerPath = '/public/mobileapp/register';
 

@@ -1,7 +1,7 @@
 import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { postRegistration, type RegistrationForm } from './registration.service';
-import { failureText } from '@/account/company/failure-text';
+import { failureText } from '@/core/helpers/failure-text';
 
 /** The registration page's controller: sends the form under its load status. */
 export class RegistrationController extends ServiceController {

@@ -15,7 +15,7 @@ import type { BiometricKind } from '@/core/platform/biometrics';
 import { platform } from '@/core/platform/platform';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
-import { applyAppStatus, AppStatusController, checkAppStatus } from '@/core/status/app-status.controller';
+import { applyAppStatus, AppStatusController, checkAppStatus } from '@/frame/status/app-status.controller';
 import { createStorageService, StorageService } from '@/core/storage/storage.service';
 import { hideLoaderOverlay, loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { AuthService, type SignInAnswer } from './auth.service';

@@ -7,7 +7,6 @@ import {
   setPrograms,
   subscribeServiceTopics,
   userFromUserInfo,
-  userShortCode,
   type User,
 } from './user.model';
 
@@ -143,20 +142,6 @@ describe('greetingName', () => {
     ['nothing at all', undefined, undefined, ''],
   ])('with %s', (_case, signature, username, expected) => {
     expect(greetingName(userWith({ signature, username }))).toBe(expected);
-  });
-});
-
-describe('userShortCode', () => {
-  it.each([
-    ['two words', 'alpha beta', 'xy', 'AB'],
-    ['three words', 'alpha beta gamma', 'xy', 'AB'],
-    ['one word, short user name', 'alpha', 'ab', 'NA'],
-    ['one word, user name of three', 'alpha', 'abc', 'AB'],
-    ['a double blank', 'alpha  beta', 'mario', 'MA'],
-    ['no full name', undefined, 'mario', 'MA'],
-    ['nothing at all', undefined, undefined, 'NA'],
-  ])('with %s', (_case, signature, username, expected) => {
-    expect(userShortCode(userWith({ signature, username }))).toBe(expected);
   });
 });
 

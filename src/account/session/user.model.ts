@@ -130,20 +130,6 @@ export function greetingName(user: User): string {
   return firstWord === '' ? (user.username ?? '') : capitalised(firstWord);
 }
 
-/** The two letters of the drawer's avatar: the initials of the full name, else from the user name. */
-export function userShortCode(user: User): string {
-  const words = user.signature?.split(' ') ?? [];
-  if (words.length >= 2 && words.every((word) => word !== '')) {
-    return words
-      .map((word) => word.charAt(0))
-      .join('')
-      .slice(0, 2)
-      .toUpperCase();
-  }
-  const username = user.username ?? '';
-  return username.length >= 3 ? username.slice(0, 2).toUpperCase() : 'NA';
-}
-
 /** What `subscribeServiceTopics` needs of a services-registry entry. */
 export interface TopicEntry<Topic> {
   readonly id: string;

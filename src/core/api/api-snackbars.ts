@@ -1,4 +1,4 @@
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { showSnackbar } from '@/core/notices/snackbar';
 
 /** The text under "info"."message" when `message` is such a JSON body; undefined otherwise. */
 function infoMessageOf(message: string): string | undefined {

@@ -1,6 +1,6 @@
 import { translate } from '@/core/i18n/translate';
 import { logMessage } from '@/core/logging/log';
-import { hideLoaderOverlay } from '@/kit/overlay/loader-overlay';
+import { hideAppLoader } from '@/core/notices/loader-port';
 import { showApiErrorSnackbar } from './api-snackbars';
 import type { ConnectionFailureKind } from './request-failures';
 
@@ -12,6 +12,6 @@ export function logExceptionType(kind: ConnectionFailureKind, text: string): voi
 export function handleConnectionError(kind: ConnectionFailureKind, text: string): void {
   logExceptionType(kind, text);
   // Not awaited: how the call ends does not depend on the overlay, and its failure is logged there.
-  void hideLoaderOverlay().catch(() => undefined);
+  void hideAppLoader().catch(() => undefined);
   showApiErrorSnackbar(translate('flux.conn.error'), text);
 }

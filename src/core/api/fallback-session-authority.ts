@@ -2,7 +2,13 @@ import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
 import { routeManager } from '@/core/routes/route-manager';
 import { createStorageService, StorageService } from '@/core/storage/storage.service';
-import { sessionAuthorityToken, type SessionAuthority } from './session-authority';
+import { Rx } from '@/core/reactive/rx';
+import {
+  noSessionPerson,
+  sessionAuthorityToken,
+  type SessionAuthority,
+  type SessionPerson,
+} from './session-authority';
 import { endSessionRound } from './session-round';
 
 /**
@@ -11,6 +17,7 @@ import { endSessionRound } from './session-round';
  */
 export class FallbackSessionAuthority implements SessionAuthority {
   readonly validatingToken = false;
+  readonly user = new Rx<SessionPerson>(noSessionPerson);
 
   async storeSessionToken(token: string, { identityProvider = true }: { identityProvider?: boolean } = {}) {
     const storage = locator.find(StorageService);

@@ -11,7 +11,13 @@ import {
 } from '@/core/storage/storage.service';
 import { ApiClient, installApiClient } from './api-client';
 import { developmentEnvironment } from './api-environment';
-import { sessionAuthorityToken, type SessionAuthority } from './session-authority';
+import { Rx } from '@/core/reactive/rx';
+import {
+  noSessionPerson,
+  sessionAuthorityToken,
+  type SessionAuthority,
+  type SessionPerson,
+} from './session-authority';
 
 /** The session kinds a run can start in: none, user and password ("NODARA"), identity provider ("OKTA"). */
 export type SessionKind = 'none' | 'NODARA' | 'OKTA';
@@ -24,6 +30,7 @@ export const testUser = 'mario.rossi';
  */
 export class ScriptedSession implements SessionAuthority {
   validatingToken = false;
+  readonly user = new Rx<SessionPerson>(noSessionPerson);
   refreshFails = false;
   refreshes = 0;
   logouts = 0;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/i18n/translate';
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { showSnackbar } from '@/core/notices/snackbar';
 import { ServiceError } from './request-failures';
 import {
   envelopeBody,
@@ -11,8 +11,8 @@ import {
 import { apiDelete, apiGet, apiPost, apiPut } from './request-wrappers';
 import { sessionExpiredDelayMs } from './session-expiry';
 
-vi.mock('@/kit/snackbar/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/snackbar/snackbar')>()),
+vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
   showSnackbar: vi.fn(),
 }));
 

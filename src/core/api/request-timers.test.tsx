@@ -1,15 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/i18n/translate';
-import { loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
-import { OverlayParent } from '@/kit/overlay/overlay-parent';
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { recordLoader } from '@/core/notices/recording-loader.fixture';
+import { showAppLoader } from '@/core/notices/loader-port';
+import { showSnackbar } from '@/core/notices/snackbar';
 import { RequestTimeoutError } from './request-failures';
 import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from './request-road.fixture';
 import { apiGet, apiPost } from './request-wrappers';
 
-vi.mock('@/kit/snackbar/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/snackbar/snackbar')>()),
+vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
   showSnackbar: vi.fn(),
 }));
 
@@ -53,8 +53,8 @@ function watch<T>(promise: Promise<T>) {
 
 describe('time limits', () => {
   it('gives an attempt 15 s: the POST fails with its text, the loader goes and the connection snackbar shows', async () => {
-    render(<OverlayParent>{null}</OverlayParent>);
-    await act(() => showLoaderOverlay(loaderBarrierColor, { dismissible: false }));
+    const loader = recordLoader();
+    await showAppLoader();
     road.force({ path: served, delayMs: 20_000, status: 200, body: '{}' });
 
     const call = watch(apiPost(path, { body: '{}' }));
@@ -67,7 +67,7 @@ describe('time limits', () => {
     expect(road.requests(served)).toHaveLength(1);
     expect(debugLines).toContain('[corvitel] Exception type 1: Future not completed');
     expect(snackbars()).toEqual([connectionSnackbar()]);
-    expect(screen.queryByTestId('loader-overlay')).not.toBeInTheDocument();
+    expect(loader.shown).toBe(false);
   });
 
   it('fails a GET after 30 s while the raw call keeps retrying, and reports the connection failure at the end', async () => {

@@ -1,4 +1,18 @@
 import { createToken } from '@/core/locator/locator';
+import type { Watchable } from '@/core/reactive/rx';
+
+/** The signed-in person as the app-wide parts (app bar, account menu, push) need them. */
+export interface SessionPerson {
+  readonly username?: string;
+  /** Name and surname, as the backend signs for the person. */
+  readonly signature?: string;
+  /** An employee: has a badge and is neither external nor a collaborator. */
+  readonly isInterno: boolean;
+  readonly collaborator: boolean;
+}
+
+/** Nobody signed in. */
+export const noSessionPerson: SessionPerson = { isInterno: false, collaborator: false };
 
 /**
  * What the request road needs of the session owner (the sign-in area's controller).
@@ -14,6 +28,9 @@ export interface SessionAuthority {
    * a 401 answer then fails that call alone and does not end the session.
    */
   readonly validatingToken: boolean;
+
+  /** The signed-in person; nobody's fields before a sign-in. */
+  readonly user: Watchable<SessionPerson>;
 
   /** Writes "jwtToken", then "jwtTokenType" ("OKTA" when `identityProvider`, the default; else "NODARA"). */
   storeSessionToken(token: string, options?: { identityProvider?: boolean }): Promise<void>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator/locator';
 import { routeManager } from '@/core/routes/route-manager';
 import { StorageService } from '@/core/storage/storage.service';
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { showSnackbar } from '@/core/notices/snackbar';
 import { showApiErrorSnackbar, showInfoSnackbar } from './api-snackbars';
 import { FallbackSessionAuthority } from './fallback-session-authority';
 import { setUpRequestRoad, tearDownRequestRoad, testUser } from './request-road.fixture';
@@ -10,8 +10,8 @@ import { apiGet } from './request-wrappers';
 import { sessionAuthorityToken } from './session-authority';
 import { sessionExpiredDelayMs } from './session-expiry';
 
-vi.mock('@/kit/snackbar/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/snackbar/snackbar')>()),
+vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
   showSnackbar: vi.fn(),
 }));
 

@@ -1,19 +1,19 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { newCustomHttpResponse, type CustomHttpResponse } from '@/core/api/custom-http-response';
 import { ServiceError } from '@/core/api/request-failures';
-import { hideLoaderOverlay } from '@/kit/overlay/loader-overlay';
-import { OverlayParent } from '@/kit/overlay/overlay-parent';
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { recordLoader } from '@/core/notices/recording-loader.fixture';
+import { showSnackbar } from '@/core/notices/snackbar';
 import { noDataMessage, ServiceController } from './service-controller';
 
-vi.mock('@/kit/snackbar/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/kit/snackbar/snackbar')>()),
+vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
   showSnackbar: vi.fn(),
 }));
 
 const snackbars = () => vi.mocked(showSnackbar).mock.calls.map(([request]) => request);
-const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;
+let loader = recordLoader();
+const loaderShown = () => loader.shown;
 
 function answer(fields: Partial<CustomHttpResponse>): CustomHttpResponse {
   return { ...newCustomHttpResponse(''), success: true, errors: undefined, data: undefined, ...fields };
@@ -23,11 +23,7 @@ type ServiceCall = () => Promise<CustomHttpResponse | undefined>;
 
 beforeEach(() => {
   vi.mocked(showSnackbar).mockClear();
-  render(<OverlayParent>{null}</OverlayParent>);
-});
-
-afterEach(async () => {
-  await act(() => hideLoaderOverlay());
+  loader = recordLoader();
 });
 
 describe('runWithLoadStatus', () => {

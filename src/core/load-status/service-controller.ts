@@ -3,7 +3,7 @@ import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
 import { StorageService } from '@/core/storage/storage.service';
-import { hideLoaderOverlay, loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
+import { hideAppLoader, showAppLoader } from '@/core/notices/loader-port';
 
 /** Shown (and kept as the message) when a call answered without any data. */
 export const noDataMessage = 'Impossibile recuperare i dati dal servizio';
@@ -79,12 +79,12 @@ export class ServiceController {
     this.loading.value = true;
     this.error.value = false;
     this.message.value = '';
-    if (withLoader) void showLoaderOverlay(loaderBarrierColor, { dismissible: false });
+    if (withLoader) void showAppLoader();
   }
 
   stopLoading({ withLoader = true }: LoaderOption = {}): void {
     this.loading.value = false;
-    if (withLoader) void hideLoaderOverlay();
+    if (withLoader) void hideAppLoader();
   }
 
   /** Sets what is given (the message always); shows or hides the loader only when `loading` is given. */
@@ -92,8 +92,8 @@ export class ServiceController {
     if (loading !== undefined) this.loading.value = loading;
     if (errorFlag !== undefined) this.error.value = errorFlag;
     this.message.value = messageText ?? '';
-    if (loading === true) void showLoaderOverlay(loaderBarrierColor, { dismissible: false });
-    if (loading === false) void hideLoaderOverlay();
+    if (loading === true) void showAppLoader();
+    if (loading === false) void hideAppLoader();
   }
 
   /**

@@ -1,11 +1,18 @@
 /** A function told about every change of an observable value; it receives the current value. */
 export type RxListener<V> = (value: V) => void;
 
+/** What a reader of an observable value may use: the value, its version and a subscription. */
+export interface Watchable<V> {
+  readonly value: V;
+  readonly version: number;
+  readonly subscribe: (listener: RxListener<V>) => () => void;
+}
+
 /**
  * The common ground of `Rx` and `RxList`: a set of listeners and a version that moves on every
  * notification, so that React can tell a change even when the value is the same object.
  */
-export abstract class Observable<V> {
+export abstract class Observable<V> implements Watchable<V> {
   readonly #listeners = new Set<RxListener<V>>();
   #version = 0;
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { serviceAccentColour } from '@/core/helpers/service-entry-lookup';
 import { translate } from '@/core/i18n/translate';
+import { appTheme } from '@/core/theme/app-theme';
+import type { ArgbColor } from '@/kit/styles/colors';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
 import { PulsingIcon } from '@/kit/loaders/pulsing-icon';
 import { fillFreeSpaceStyle, verticalSpace60 } from '@/kit/styles/layout';
@@ -31,14 +32,17 @@ export const loadingInProgressText = (): ReactNode => (
 
 /**
  * A full-height column: a 60 gap, the loading text in the middle of the rest and, unless `showIcon` is
- * false, the pulsing cart icon at the bottom in the snack shop's colour.
+ * false, the pulsing cart icon at the bottom in `iconColor` (the caller's section colour).
  */
-export function loadingInProgressView({ showIcon = true }: { showIcon?: boolean } = {}): ReactNode {
+export function loadingInProgressView({
+  showIcon = true,
+  iconColor = appTheme.colors.main,
+}: { showIcon?: boolean; iconColor?: ArgbColor } = {}): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {verticalSpace60()}
       {loadingInProgressText()}
-      {showIcon && <PulsingIcon color={serviceAccentColour('botteghina')} />}
+      {showIcon && <PulsingIcon color={iconColor} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
+import type { LoaderPort } from '@/core/notices/loader-port';
 import type { ReactNode } from 'react';
-import { debugPrint } from '@/kit/debug/debug-print';
+import { debugPrint } from '@/core/logging/debug-print';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
 import { guardOverlayStep, insertOverlay, OverlayType, removeOverlay } from '@/kit/overlay/overlay-manager';
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
@@ -77,3 +78,9 @@ export function hideLoaderOverlay(): Promise<void> {
     { appendError: false },
   );
 }
+
+/** The loader as the machinery's loader port shows it: the standard barrier, not dismissible. */
+export const kitLoaderPort: LoaderPort = {
+  show: () => showLoaderOverlay(loaderBarrierColor, { dismissible: false }),
+  hide: hideLoaderOverlay,
+};

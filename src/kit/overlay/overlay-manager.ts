@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugPrint } from '@/kit/debug/debug-print';
+import { debugPrint } from '@/core/logging/debug-print';
 import { findRootOverlay, onOverlayLayerGone, type OverlayEntry } from '@/kit/overlay/overlay-layer';
 
 /** The kinds of app-wide overlay; at most one of each is shown at a time. */

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { startConnectivityListener } from '@/core/network/connectivity-listener';
-import { networkStatusTexts } from '@/core/network/network-state';
+import { startConnectivityListener } from '@/kit/network/connectivity-listener';
+import { networkStatusTexts } from '@/kit/network/network-state';
 import { setLoaderView } from '@/kit/overlay/loader-overlay';
 import { findRootOverlay, OverlayLayer, setMountedOverlayLayer } from '@/kit/overlay/overlay-layer';
 import { SnackbarHost } from '@/kit/snackbar/snackbar-host';

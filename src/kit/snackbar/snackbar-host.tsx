@@ -7,7 +7,7 @@ import {
   snackbarExitMs,
   subscribeToSnackbars,
   type SnackbarKind,
-} from '@/kit/snackbar/snackbar';
+} from '@/core/notices/snackbar';
 import '@/kit/styles/kit-animations.css';
 import { cssColor, kitColors, type ArgbColor } from '@/kit/styles/colors';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { showSnackbar, snackbarDisplayMs, snackbarExitMs } from '@/kit/snackbar/snackbar';
+import { showSnackbar, snackbarDisplayMs, snackbarExitMs } from '@/core/notices/snackbar';
 import { SnackbarHost } from '@/kit/snackbar/snackbar-host';
 
 beforeEach(() => {

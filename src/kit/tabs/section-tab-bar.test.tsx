@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
-import { TabSet } from '@/core/section-tabs/tab-set';
+import { TabSet } from '@/kit/tabs/tab-set';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 
 it('draws the selected tab in the section colour, the others dark blue, and moves with a tap', async () => {

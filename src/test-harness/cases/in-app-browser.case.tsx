@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/api-client';
-import { openBrowserPage } from '@/core/browser/browser.page';
+import { openBrowserPage } from '@/frame/browser/browser.page';
 import { routeManager } from '@/core/routes/route-manager';
 import { SignedInCase } from './signed-in-case';
 

@@ -10,7 +10,7 @@ import { LogoLoader } from '@/kit/loaders/logo-loader';
 import { KitLogo } from '@/kit/logo/kit-logo';
 import { hideLoaderOverlay, loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { OverlayParent } from '@/kit/overlay/overlay-parent';
-import { showSnackbar } from '@/kit/snackbar/snackbar';
+import { showSnackbar } from '@/core/notices/snackbar';
 import { lightenColor } from '@/kit/styles/color-helpers';
 import { regularTextStyle } from '@/kit/styles/text-styles';
 

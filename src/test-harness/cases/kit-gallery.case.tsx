@@ -2,7 +2,7 @@ import '@/core/theme/load-theme';
 import { useState } from 'react';
 import { setCurrentLocale, translate } from '@/core/i18n/translate';
 import { Rx } from '@/core/reactive/rx';
-import { TabSet } from '@/core/section-tabs/tab-set';
+import { TabSet } from '@/kit/tabs/tab-set';
 import { AppTextField } from '@/kit/fields/app-text-field';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
 import { KitHeader } from '@/kit/header/kit-header';

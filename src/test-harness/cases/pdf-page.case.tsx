@@ -1,5 +1,5 @@
 import { locator } from '@/core/locator/locator';
-import { PdfController } from '@/core/pdf/pdf.controller';
+import { PdfController } from '@/frame/pdf/pdf.controller';
 import { routeManager } from '@/core/routes/route-manager';
 import { SignedInCase } from './signed-in-case';
 
@@ -8,7 +8,7 @@ function start(query: URLSearchParams): void {
     { name: '/harness', page: () => <p>Harness page</p> },
     {
       name: '/utils/pdf',
-      load: () => import('@/core/pdf/pdf.page'),
+      load: () => import('@/frame/pdf/pdf.page'),
       binding: () => void locator.put(new PdfController()),
     },
   ]);

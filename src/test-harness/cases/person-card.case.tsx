@@ -1,4 +1,4 @@
-import { PersonCard } from '@/account/contacts/person-card';
+import { PersonCard } from '@/company/contacts/person-card';
 import { routeManager } from '@/core/routes/route-manager';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
 import { SignedInCase } from './signed-in-case';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { apiGet } from '@/core/api/request-wrappers';
-import { appRoutes } from '@/core/app-routes/app-routes';
+import { appRoutes } from '@/app/routes/app-routes';
 import { setCurrentLocale } from '@/core/i18n/translate';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AccountController } from '@/account/account/account.controller';
+import { CompanyEventsController } from '@/company/events/company-events.controller';
+import { InitLoadingController } from '@/account/init-loading/init-loading.controller';
+import { PrivacyController } from '@/account/privacy/privacy.controller';
+import { AuthController } from '@/account/session/auth.controller';
+import { MainAppController } from '@/frame/app-bar/main-app.controller';
+import { setUpRequestRoad, tearDownRequestRoad } from '@/core/api/request-road.fixture';
+import { sessionAuthorityToken } from '@/core/api/session-authority';
+import { HomeController } from '@/app/home/home.controller';
+import { locator } from '@/core/locator/locator';
+import { installFakePlatform } from '@/core/platform/platform.fake';
+import { PushNotificationController } from '@/frame/push/push-notification.controller';
+import { RouteManager } from '@/core/routes/route-manager';
+import { SettingsController } from '@/app/settings/settings.controller';
+import { AppStatusController } from '@/frame/status/app-status.controller';
+import { RestaurantHomeController } from '@/restaurant/restaurant-home.controller';
+import { SnackShopController } from '@/snackshop/snack-shop.controller';
+import { SpecialSaleController } from '@/specialsale/special-sale.controller';
+import { WalletController } from '@/wallet/wallet.controller';
+import { appRoutes } from './app-routes';
+
+let routes: RouteManager;
+
+beforeEach(async () => {
+  await setUpRequestRoad('NODARA');
+  // The sign-in route registers the real session owner.
+  locator.delete(sessionAuthorityToken, { force: true });
+  installFakePlatform();
+  routes = new RouteManager();
+  routes.define(appRoutes);
+});
+afterEach(() => {
+  routes.clear();
+  tearDownRequestRoad();
+});
+
+const open = (name: string) => void routes.toNamed(name);
+
+describe('the route table', () => {
+  it('holds the main routes in order, then the sections in theirs', () => {
+    expect(appRoutes.map((route) => route.name)).toEqual([
+      '/login',
+      '/register',
+      '/init_loading',
+      '/main/home',
+      '/main/events',
+      '/main/account',
+      '/main/contacts',
+      '/main/settings',
+      '/main/settings/privacy',
+      '/main/settings/terms',
+      '/main/company',
+      '/utils/pdf',
+      '/restaurant/home',
+      '/restaurant/privacy',
+      '/restaurant/informativa',
+      '/special-sale/home',
+      '/pcm/home',
+      '/report/home',
+      '/report/sales',
+      '/technotes/home',
+      '/snack/home',
+    ]);
+    expect(appRoutes.filter((route) => route.transition === 'fadeIn').map((route) => route.name)).toEqual([
+      '/login',
+      '/register',
+      '/init_loading',
+      '/main/home',
+      '/main/events',
+    ]);
+  });
+
+  it('keeps the sign-in controllers when "/login" opens again without a logout', () => {
+    open('/login');
+    const auth = locator.find(AuthController);
+    for (const kind of [AppStatusController, AuthController, PushNotificationController, PrivacyController]) {
+      expect(locator.isRegistered(kind)).toBe(true);
+    }
+    open('/register');
+    void routes.offAll('/login');
+    expect(locator.find(AuthController)).toBe(auth);
+  });
+
+  it('sets up the services, the events and home when "/main/events" opens before home', () => {
+    open('/login');
+    open('/init_loading');
+    expect(locator.isRegistered(MainAppController)).toBe(true);
+    expect(locator.isRegistered(AccountController)).toBe(true);
+    expect(locator.isRegistered(InitLoadingController)).toBe(true);
+    open('/main/events');
+    for (const kind of [
+      WalletController,
+      RestaurantHomeController,
+      SpecialSaleController,
+      CompanyEventsController,
+      HomeController,
+    ]) {
+      expect(locator.isRegistered(kind)).toBe(true);
+    }
+    routes.back();
+    // The services' controllers stay for the session; those of the route go with it.
+    expect(locator.isRegistered(RestaurantHomeController)).toBe(true);
+    expect(locator.isRegistered(HomeController)).toBe(false);
+  });
+
+  it('builds the settings controller at its first look-up, and a new one after the route closed', () => {
+    open('/login');
+    open('/init_loading');
+    open('/main/settings');
+    const first = locator.find(SettingsController);
+    expect(locator.find(SettingsController)).toBe(first);
+    routes.back();
+    expect(locator.isRegistered(SettingsController)).toBe(false);
+    open('/main/settings');
+    expect(locator.find(SettingsController)).not.toBe(first);
+  });
+
+  it('builds the snack shop controller again at the next look-up after its route closed', () => {
+    open('/login');
+    open('/snack/home');
+    const first = locator.find(SnackShopController);
+    routes.back();
+    expect(locator.find(SnackShopController)).not.toBe(first);
+  });
+});

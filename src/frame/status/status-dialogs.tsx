@@ -1,0 +1,163 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { translate } from '@/core/i18n/translate';
+import { routeManager, type DialogHandle } from '@/core/routes/route-manager';
+import { cssColor, kitColors } from '@/kit/styles/colors';
+import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
+import maintenanceArt from '../../../assets/images/app-maintenance.svg';
+import updateArt from '../../../assets/images/app-update.svg';
+import type { MaintenanceActions, StatusScreenHandle, StatusScreens, UpdateActions } from './status-screens';
+import { useLongPress } from '@/frame/common-parts/use-long-press';
+
+const cardStyle: CSSProperties = {
+  background: cssColor(kitColors.white),
+  borderRadius: 20,
+  padding: '20px 0 16px',
+  maxHeight: '90vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};
+
+/** The frame of both status screens: a rounded card, the title centred on top, then the content. */
+function StatusScreenLayout({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section role="dialog" aria-modal="true" aria-label={title} style={cardStyle}>
+      <h2 style={{ ...boldTextStyle({ size: 20 }), margin: '0 16px 12px', textAlign: 'center' }}>{title}</h2>
+      <div
+        style={{
+          width: '80vw',
+          overflowY: 'auto',
+          background: cssColor(kitColors.white),
+          textAlign: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </section>
+  );
+}
+
+function FlatButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        ...regularTextStyle({ size: 16 }),
+        color: cssColor(kitColors.white),
+        background: cssColor(kitColors.darkBlue),
+        border: 'none',
+        borderRadius: 4,
+        padding: 6,
+        minWidth: 160,
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+const artStyle: CSSProperties = { width: '70vw', display: 'block', margin: '0 auto' };
+const gap = (height: number) => <div style={{ height }} />;
+
+function MaintenanceScreen({ actions, message }: { actions: MaintenanceActions; message: string }) {
+  const hidden = useLongPress(() => {
+    if (actions.accessCodeEnabled) openAccessCodeDialog(actions);
+  });
+  return (
+    <StatusScreenLayout title={translate('flux.system.maintenance')}>
+      <div data-testid="maintenance-hidden-area" style={{ height: 20, touchAction: 'none' }} {...hidden} />
+      <img src={maintenanceArt} alt="" style={artStyle} />
+      {gap(20)}
+      <p style={{ ...boldTextStyle({ size: 16 }), margin: '0 12px' }}>
+        {translate('flux.maintenance.title')}
+      </p>
+      <p style={{ ...regularTextStyle({ size: 15 }), margin: '4px 12px 0' }}>{message}</p>
+      {gap(10)}
+      <FlatButton label={translate('flux.try.again')} onPress={() => void actions.checkAgain()} />
+    </StatusScreenLayout>
+  );
+}
+
+function UpdateScreen({ actions, mandatory }: { actions: UpdateActions; mandatory: boolean }) {
+  return (
+    <StatusScreenLayout title={translate('flux.app.update')}>
+      <img src={updateArt} alt="" style={artStyle} />
+      {gap(20)}
+      <p style={{ ...boldTextStyle({ size: 16 }), margin: '0 12px' }}>{translate('flux.app.update.title')}</p>
+      <p style={{ ...regularTextStyle({ size: 15 }), margin: '4px 12px 0' }}>
+        {translate(mandatory ? 'flux.app.update.subtitle' : 'flux.app.update.subtitle.nb')}
+      </p>
+      {gap(10)}
+      <FlatButton label={translate('flux.goto.appstore')} onPress={() => void actions.openStorePage()} />
+      {gap(10)}
+      {!mandatory && (
+        <FlatButton label={translate('flux.ignore.continue')} onPress={() => actions.ignoreUpdate()} />
+      )}
+    </StatusScreenLayout>
+  );
+}
+
+function AccessCodeDialog({ actions, dialog }: { actions: MaintenanceActions; dialog: DialogHandle }) {
+  const [typed, setTyped] = useState('');
+  const submit = () => {
+    // Close first: an accepted code runs the check, which closes the maintenance screen below.
+    if (actions.submitAccessCode(typed)) dialog.close();
+  };
+  return (
+    <section
+      role="dialog"
+      aria-modal="true"
+      aria-label="Enter secret code"
+      style={{ ...cardStyle, padding: 20 }}
+    >
+      <h2 style={{ ...boldTextStyle({ size: 18 }), margin: '0 0 12px' }}>Enter secret code</h2>
+      <label style={{ ...regularTextStyle({ size: 15 }), display: 'flex', flexDirection: 'column', gap: 6 }}>
+        Secret Code:{' '}
+        <input
+          type="password"
+          autoComplete="off"
+          inputMode="numeric"
+          value={typed}
+          onChange={(event) => setTyped(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') submit();
+          }}
+          style={{ fontSize: 18, padding: 6 }}
+        />
+      </label>
+      <button
+        type="button"
+        onClick={submit}
+        style={{ ...boldTextStyle({ size: 16 }), marginTop: 12, background: 'none', border: 'none' }}
+      >
+        Ok
+      </button>
+    </section>
+  );
+}
+
+/** The hidden dialog of the maintenance screen; a tap outside does not close it. */
+export function openAccessCodeDialog(actions: MaintenanceActions): void {
+  if (!routeManager.currentPage) return;
+  void routeManager.openDialog((dialog) => <AccessCodeDialog actions={actions} dialog={dialog} />, {
+    barrierDismissible: false,
+  });
+}
+
+/** Opens a status screen as a dialog entry and answers the handle that removes exactly that entry. */
+function openStatusScreen(content: ReactNode, blocksBack: boolean): StatusScreenHandle {
+  void routeManager.openDialog(() => content, { barrierDismissible: false, blocksBack });
+  const entry = routeManager.current;
+  return { close: () => entry && routeManager.remove(entry) };
+}
+
+/** The status screens on the app's route stack. Neither the maintenance screen nor a mandatory update yields to back. */
+export const routeStatusScreens: StatusScreens = {
+  isDialogOpen: () => routeManager.isDialogOpen,
+  showMaintenance: (actions, message) =>
+    openStatusScreen(<MaintenanceScreen actions={actions} message={message} />, true),
+  showUpdate: (actions, mandatory) =>
+    openStatusScreen(<UpdateScreen actions={actions} mandatory={mandatory} />, mandatory),
+};
