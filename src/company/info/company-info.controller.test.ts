@@ -157,6 +157,15 @@ describe('CompanyInfoController contact form', () => {
     expect(controller.error.value).toBe(false);
   });
 
+  it('posts the message once when it is sent again while it runs', async () => {
+    const controller = new CompanyInfoController();
+    controller.subject.value = 'Menu';
+    controller.content.value = 'non si apre';
+
+    expect(await Promise.all([controller.sendContact(), controller.sendContact()])).toEqual([true, true]);
+    expect(road.requests(contactPath)).toHaveLength(1);
+  });
+
   it.each([
     [
       'an answer with success false',

@@ -1,4 +1,5 @@
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator, type Lifecycle } from '@/core/locator/locator';
 import { Rx, RxList } from '@/core/reactive/rx';
@@ -28,7 +29,8 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
   readonly companyInfo = new Rx<CompanyInfo>(companyInfoPlaceholder());
   readonly subject = new Rx('');
   readonly content = new Rx('');
-  #infoLoad: Promise<void> | undefined;
+  readonly #infoLoad = new OnceAtATime<void>();
+  readonly #sending = new OnceAtATime<boolean>();
 
   onInit(): void {
     this.tabs.selected.subscribe((index) => {
@@ -60,10 +62,9 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
    * runs shares it. A forced reload that yields nothing keeps the data already shown.
    */
   loadCompanyInfo({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this.#infoLoad) return this.#infoLoad;
-    if (!this.companyInfo.value.isPlaceholder && !force) return Promise.resolve();
-    this.#infoLoad = this.#loadCompanyInfo().finally(() => (this.#infoLoad = undefined));
-    return this.#infoLoad;
+    if (!this.#infoLoad.isRunning && !this.companyInfo.value.isPlaceholder && !force)
+      return Promise.resolve();
+    return this.#infoLoad.run(() => this.#loadCompanyInfo());
   }
 
   async #loadCompanyInfo(): Promise<void> {
@@ -78,8 +79,13 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
     this.filteredContacts.replaceAll(this.contacts.value.filter((contact) => contactMatches(contact, text)));
   }
 
-  /** Sends the contact form's subject and message; true when the backend took them. */
+  /**
+   * Sends the contact form's subject and message; true when the backend took them. A send while one
+   * runs joins it: the message is posted once.
+   */
   sendContact(): Promise<boolean> {
-    return sendSupportMessage(this, { subject: this.subject.value, content: this.content.value });
+    return this.#sending.run(() =>
+      sendSupportMessage(this, { subject: this.subject.value, content: this.content.value }),
+    );
   }
 }
