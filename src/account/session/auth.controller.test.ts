@@ -314,7 +314,7 @@ describe('stored credentials for biometric sign-in', () => {
     [
       'another name',
       { user: 'giulia.bianchi', password: 'hers' },
-      { user: employee.username, password: employee.password },
+      { user: 'giulia.bianchi', password: 'hers' },
     ],
   ])('with %s', async (_case, stored, expected) => {
     expect(await withBiometrics(stored)).toEqual(expected);

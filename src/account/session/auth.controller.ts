@@ -349,6 +349,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
         return;
       }
       const update = credentialUpdateFor(await this.#credentials.readUser(), username);
+      if (update === 'nothing') return;
       if (update === 'userAndPassword') await this.#credentials.writeUser(username);
       await this.#credentials.writePassword(password);
     } catch (error) {
