@@ -35,11 +35,11 @@ afterEach(() => {
   tearDownRequestRoad();
 });
 
+/** Opens the route and tells the controller, as the page does when it shows. */
 async function openCompany(target: string): Promise<CompanyInfoController> {
   void routeManager.toNamed(target);
   const controller = locator.find(CompanyInfoController);
-  // The route parameter is read once the controller is ready, after the next frame.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await controller.onPageOpened(routeManager.currentPage!.query);
   return controller;
 }
 

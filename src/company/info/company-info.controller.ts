@@ -3,7 +3,6 @@ import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator, type Lifecycle } from '@/core/locator/locator';
 import { Rx, RxList } from '@/core/reactive/rx';
-import { routeManager } from '@/core/routes/route-manager';
 import { TabSet } from '@/kit/tabs/tab-set';
 import { contactMatches } from '@/company/contacts/contact-rules';
 import { companyInfoPlaceholder, type CompanyInfo } from './company-info.model';
@@ -18,7 +17,8 @@ export const contactsTab = 2;
 /**
  * The controller of the company page and of the contact form: the company's data, loaded once; the
  * three tabs; the directory, loaded the first time the contacts tab is shown, and its search; the
- * subject and message of the contact form.
+ * subject and message of the contact form. Registered with the main routes, so that all of it stays
+ * from one opening of the page to the next.
  */
 export class CompanyInfoController extends ServiceController implements Lifecycle {
   readonly main = locator.find(MainAppController);
@@ -38,11 +38,13 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
     });
   }
 
-  /** The page opened as "/main/company?page=contacts" starts on the contacts tab. */
-  onReady(): void {
-    if (routeManager.currentPage?.query.page === 'contacts') {
-      this.tabs.select(contactsTab);
-    }
+  /**
+   * Each opening of the page: "/main/company?page=contacts" shows the contacts tab (another opening
+   * keeps the tab as it was left), and the company's data is loaded unless it is held already.
+   */
+  onPageOpened(query: Readonly<Record<string, string>>): Promise<void> {
+    if (query.page === 'contacts') this.tabs.select(contactsTab);
+    return this.loadCompanyInfo();
   }
 
   /**
