@@ -339,6 +339,54 @@ describe('stored credentials for biometric sign-in', () => {
   });
 });
 
+describe('completeProviderSignIn', () => {
+  type Road = 'signed in' | 'not signed in' | 'no token' | 'refused' | 'status screen';
+  const providerFor = (setup: Setup, road: Road): IdProviderClient => ({
+    providerSignIn: () => Promise.resolve(),
+    isIdProviderSignedIn: () => Promise.resolve(road !== 'not signed in'),
+    readAccessTokenOrNull: () =>
+      Promise.resolve(road === 'no token' ? null : setup.backend.ctx.issueToken(employee.username)),
+    refreshIdToken: () => Promise.resolve(undefined),
+    providerSignOut: () => Promise.resolve(),
+  });
+
+  it.each<[Road, string | null, boolean, string]>([
+    // road, snackbar message, token kept, route after
+    ['signed in', null, true, '/init_loading'],
+    ['not signed in', 'Exception: Unable to authenticate user', false, '/login'],
+    ['no token', 'Exception: Token not found', false, '/login'],
+    ['refused', 'Servizio non disponibile', false, '/login'],
+    ['status screen', null, true, '/login'],
+  ])('%s: snackbar %s, token kept %s, then %s', async (road, message, kept, route) => {
+    const setup = await setUp();
+    await setup.storage.write('jwtToken', 'stale');
+    if (road === 'refused') {
+      setup.backend.controls.force({
+        path: '/api/mobileapp/validate-token',
+        status: 500,
+        body: 'Servizio non disponibile',
+        contentType: 'text/plain',
+      });
+    }
+    const controller = setup.make({
+      idProvider: providerFor(setup, road),
+      applyStatus: () => Promise.resolve(road !== 'status screen'),
+    });
+
+    await controller.completeProviderSignIn();
+
+    expect(errorSnackbar.mock.calls).toEqual(message === null ? [] : [[translate('auth.error'), message]]);
+    const token = setup.storage.read('jwtToken');
+    if (kept)
+      expect([token, setup.storage.read('jwtTokenType')]).toEqual([
+        expect.not.stringMatching(/^stale$/),
+        'OKTA',
+      ]);
+    else expect(token).toBeUndefined();
+    expect(currentRoute()).toBe(route);
+  });
+});
+
 describe('startSession', () => {
   const storedSession = async (setup: Setup) => {
     const token = setup.backend.ctx.issueToken(employee.username);
