@@ -84,14 +84,15 @@ describe('CommonAppBar', () => {
   it('has a close button instead of the account menu when modal', async () => {
     const back = vi.spyOn(routeManager, 'back');
     barOn('/main/settings', { modal: true });
-    expect(screen.queryByRole('button', { name: 'account menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /account menu$/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(back).toHaveBeenCalled();
   });
 
   it('shows the user short code and opens the menu with company information for an employee', async () => {
     barOn('/main/settings');
-    const badge = screen.getByRole('button', { name: 'account menu' });
+    // Named by the letters it shows as well.
+    const badge = screen.getByRole('button', { name: 'MR account menu' });
     expect(badge).toHaveTextContent('MR');
     await userEvent.click(badge);
     const menu = screen.getByRole('menu');
@@ -107,7 +108,7 @@ describe('CommonAppBar', () => {
     barOn('/main/settings');
     for (const address of ['', 'https://help.orvenza.example']) {
       status.helpUrl.value = address;
-      await userEvent.click(screen.getByRole('button', { name: 'account menu' }));
+      await userEvent.click(screen.getByRole('button', { name: /account menu$/ }));
       await userEvent.click(screen.getByRole('menuitem', { name: 'Help' }));
       expect(screen.queryByRole('menu')).toBeNull();
     }
@@ -139,7 +140,7 @@ describe('goHome', () => {
   function stack(...names: string[]) {
     const routes = new RouteManager();
     routes.define(
-      ['/main/home', '/main/account', '/main/settings', '/restaurant/home'].map((name) => ({
+      ['/login', '/main/home', '/main/account', '/main/settings', '/restaurant/home'].map((name) => ({
         name,
         page: () => null,
       })),
@@ -157,11 +158,11 @@ describe('goHome', () => {
     expect(logged).not.toHaveBeenCalledWith(expect.stringContaining('CURRENT ROUTE IS'));
   });
 
-  it('opens home on top when it is not in the stack, logging the route it leaves', () => {
+  it('makes home the only route when it is not in the stack, logging the route it leaves', () => {
     const logged = vi.spyOn(log, 'logMessage');
-    const routes = stack('/main/account');
+    const routes = stack('/login', '/main/account');
     goHome(routes);
-    expect(routes.stack.value.map((entry) => entry.name)).toEqual(['/main/account', '/main/home']);
+    expect(routes.stack.value.map((entry) => entry.name)).toEqual(['/main/home']);
     expect(logged).toHaveBeenCalledWith('CURRENT ROUTE IS: /main/account');
   });
 });
