@@ -13,6 +13,7 @@ import { RouteEntryContext } from '@/core/routes/use-route-entry';
 import { AppStatusController } from '@/frame/status/app-status.controller';
 import { accountMenuItems } from './account-menu';
 import { CommonAppBar, goHome, TitledAppBar } from './common-app-bar';
+import { appTheme } from '@/core/theme/app-theme';
 
 const person = (fields: Partial<SessionPerson>): SessionPerson => ({
   isInterno: false,
@@ -133,6 +134,19 @@ describe('accountMenuItems', () => {
       '—',
       'settings.logout',
     ]);
+  });
+});
+
+describe('system bars', () => {
+  it("take the header bar's style while a bar is shown, and the app's own once the last has gone", () => {
+    const first = render(<TitledAppBar title="One" />);
+    const second = render(<TitledAppBar title="Two" />);
+    expect(fakes.systemUi.styles).toEqual([appTheme.headerBar.systemBarStyle]);
+    first.unmount();
+    expect(fakes.systemUi.styles).toHaveLength(1);
+    second.unmount();
+    expect(fakes.systemUi.styles).toEqual([appTheme.headerBar.systemBarStyle, appTheme.systemBarStyle]);
+    expect(appTheme.headerBar.systemBarStyle).toMatchObject({ statusBarIconBrightness: 'dark' });
   });
 });
 
