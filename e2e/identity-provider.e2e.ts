@@ -144,7 +144,7 @@ it.each([
     '/api/mobileapp/company/info',
     '#/main/company',
     async (page: Page) => {
-      await page.getByRole('button', { name: /^(account menu|Profilo)$/ }).click();
+      await page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ }).click();
       await page.getByRole('menuitem', { name: 'Company Info' }).click();
     },
   ],
@@ -162,7 +162,7 @@ it.each([
 
     const calls = () => standInRequests(path);
     await expect.poll(async () => (await calls()).length, { timeout: 15_000 }).toBe(2);
-    await page.getByRole('button', { name: /^(account menu|Profilo)$/ }).waitFor();
+    await page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ }).waitFor();
     const second = (await page.evaluate(() => sessionStorage.getItem('jwtToken')))!;
     expect(second).not.toBe(first);
     expect((await calls()).map(bearerOf)).toEqual([first, second]);
@@ -175,7 +175,7 @@ it.each([
 it("ends the provider session at logout: the next SSO shows the provider's sign-in page again", async () => {
   const { page } = await signedIn();
 
-  await page.getByRole('button', { name: /^(account menu|Profilo)$/ }).click();
+  await page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
 
   await expect.poll(() => hash(page)).toBe('#/login');
@@ -221,7 +221,7 @@ it('signs nobody in with a callback whose state was changed', async () => {
 it('signs nobody in with a callback replayed, in a tab of its own or as the answer to a new sign-in', async () => {
   const { context, page, addresses } = await signedIn();
   const callback = addresses.find((a) => a.startsWith(`${appUrl}/callback.html`))!;
-  await page.getByRole('button', { name: /^(account menu|Profilo)$/ }).click();
+  await page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await expect.poll(() => hash(page)).toBe('#/login');
   await backendControl('log', undefined, 'DELETE');

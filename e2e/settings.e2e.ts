@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, it } from 'vitest';
 import { backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { hash, landsOn, signIn, submitLogin } from './support/sign-in';
+import { expectNoAxeViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -27,6 +28,7 @@ it('keeps the switches across a restart; with the session not kept, the restart 
     .getByText(/ - v\.1\.0\.0$/)
     .waitFor();
   await screenshot(page, 'settings-page');
+  await expectNoAxeViolations(page, 'the settings page');
   expect(await fastCodes(page).isChecked()).toBe(false);
   expect(await maintainSession(page).isChecked()).toBe(true);
 
@@ -57,6 +59,7 @@ it('shows the terms, whose privacy link opens the privacy page', async () => {
   await page.getByRole('button', { name: /Termini di utilizzo/ }).click();
   await page.getByRole('heading', { name: "Termini d'uso di Corvitel" }).waitFor();
   await screenshot(page, 'settings-terms');
+  await expectNoAxeViolations(page, 'the terms page');
   await page.getByRole('link', { name: 'informativa privacy' }).click();
   await expect.poll(() => hash(page)).toBe('#/main/settings/privacy?local=true');
   await context.close();

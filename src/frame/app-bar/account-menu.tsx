@@ -133,17 +133,21 @@ export function AccountMenuButton() {
   const user = useRx(findSessionAuthority().user);
   const button = useRef<HTMLButtonElement>(null);
   const [anchor, setAnchor] = useState<DOMRect>();
+  const code = userShortCode(user);
   return (
     <>
       <button
         ref={button}
         type="button"
-        aria-label="account menu"
+        // The name starts with the letters shown, so that a voice command naming them finds the button.
+        aria-label={`${code} account menu`.trim()}
         aria-haspopup="menu"
         aria-expanded={anchor !== undefined}
         onClick={() => setAnchor(button.current?.getBoundingClientRect())}
         style={{
           ...boldWhiteTextStyle({ size: 15 }),
+          // Dark blue letters: white ones cannot be read on the light badge.
+          color: cssColor(kitColors.darkBlue),
           width: 40,
           height: 40,
           marginRight: 10,
@@ -153,7 +157,7 @@ export function AccountMenuButton() {
           cursor: 'pointer',
         }}
       >
-        {userShortCode(user)}
+        {code}
       </button>
       {anchor && <AccountMenu user={user} anchor={anchor} onClose={() => setAnchor(undefined)} />}
     </>
