@@ -13,7 +13,7 @@ import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 
 /** What a failed change fails with when the request left no message. */
 const changePasswordError = 'Error changePassword';

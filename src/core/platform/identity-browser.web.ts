@@ -1,5 +1,41 @@
-import { WebStorageStateStore, type StateStore } from 'oidc-client-ts';
+import type { StateStore } from 'oidc-client-ts';
 import type { IdentityBrowser } from './identity-browser';
+
+/** The name of the window the provider's pages open in, so that the library finds the one opened here. */
+const providerWindowName = 'corvitel-provider';
+
+/**
+ * The provider's tokens in a web storage under the keys the library's own store uses ("oidc." + key);
+ * written here so that the library itself is loaded only when the provider is used.
+ */
+export function webStorageStateStore(store: Storage, prefix = 'oidc.'): StateStore {
+  return {
+    set: (key, value) => Promise.resolve(store.setItem(prefix + key, value)),
+    get: (key) => Promise.resolve(store.getItem(prefix + key)),
+    remove(key) {
+      const value = store.getItem(prefix + key);
+      store.removeItem(prefix + key);
+      return Promise.resolve(value);
+    },
+    getAllKeys() {
+      const keys: string[] = [];
+      for (let index = 0; index < store.length; index++) {
+        const key = store.key(index);
+        if (key?.startsWith(prefix)) keys.push(key.slice(prefix.length));
+      }
+      return Promise.resolve(keys);
+    },
+  };
+}
+
+/** A popup of the library's default size, centred on this window. */
+function popupFeatures(): string {
+  const width = [800, 720, 600, 480].find((w) => w <= window.outerWidth / 1.618) ?? 360;
+  const height = 640;
+  const left = Math.max(0, Math.round(window.screenX + (window.outerWidth - width) / 2));
+  const top = Math.max(0, Math.round(window.screenY + (window.outerHeight - height) / 2));
+  return `location=no,toolbar=no,width=${width},height=${height},left=${left},top=${top}`;
+}
 
 /**
  * Keeps the provider's session in `storage` without its refresh token, which stays in this page's
@@ -7,11 +43,11 @@ import type { IdentityBrowser } from './identity-browser';
  * session while the access token lives, and asks for a new sign-in once it has expired.
  */
 export class RefreshTokenInMemoryStore implements StateStore {
-  readonly #stored: WebStorageStateStore;
+  readonly #stored: StateStore;
   readonly #refreshTokens = new Map<string, string>();
 
   constructor(storage: Storage) {
-    this.#stored = new WebStorageStateStore({ store: storage });
+    this.#stored = webStorageStateStore(storage);
   }
 
   async set(key: string, value: string): Promise<void> {
@@ -64,5 +100,9 @@ export function webIdentityBrowser(): IdentityBrowser {
   return {
     redirects: { signIn: callback, signOut: callback },
     userStore: new RefreshTokenInMemoryStore(window.sessionStorage),
+    openWindow() {
+      const opened = window.open('', providerWindowName, popupFeatures());
+      return opened ? { name: providerWindowName, close: () => opened.close() } : undefined;
+    },
   };
 }
