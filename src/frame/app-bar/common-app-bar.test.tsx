@@ -10,6 +10,7 @@ import * as log from '@/core/logging/log';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { RouteManager, routeManager, type RouteEntry } from '@/core/routes/route-manager';
 import { RouteEntryContext } from '@/core/routes/use-route-entry';
+import { RouteHost } from '@/core/routes/route-host';
 import { AppStatusController } from '@/frame/status/app-status.controller';
 import { accountMenuItems } from './account-menu';
 import { CommonAppBar, goHome, TitledAppBar } from './common-app-bar';
@@ -47,6 +48,18 @@ function barOn(route: string, props: { modal?: boolean; backArrow?: boolean } = 
       <CommonAppBar main={main} {...props} />
     </RouteEntryContext.Provider>,
   );
+}
+
+/** The bar on "/main/settings" over home, in the route stack (the account menu is an entry of it). */
+async function barInStack(): Promise<void> {
+  routeManager.define([
+    { name: '/main/home', page: () => <p>home page</p> },
+    { name: '/main/settings', page: () => <CommonAppBar main={main} /> },
+  ]);
+  render(<RouteHost initialRoute="/main/home" browserHistory={false} />);
+  await screen.findByText('home page');
+  act(() => void routeManager.toNamed('/main/settings'));
+  await screen.findByRole('banner');
 }
 
 describe('CommonAppBar', () => {
@@ -91,7 +104,7 @@ describe('CommonAppBar', () => {
   });
 
   it('shows the user short code and opens the menu with company information for an employee', async () => {
-    barOn('/main/settings');
+    await barInStack();
     // Named by the letters it shows as well.
     const badge = screen.getByRole('button', { name: 'MR account menu' });
     expect(badge).toHaveTextContent('MR');
@@ -106,7 +119,7 @@ describe('CommonAppBar', () => {
 
   it('opens the help address only when there is one', async () => {
     const status = locator.find(AppStatusController);
-    barOn('/main/settings');
+    await barInStack();
     for (const address of ['', 'https://help.orvenza.example']) {
       status.helpUrl.value = address;
       await userEvent.click(screen.getByRole('button', { name: /account menu$/ }));
@@ -114,6 +127,25 @@ describe('CommonAppBar', () => {
       expect(screen.queryByRole('menu')).toBeNull();
     }
     await vi.waitFor(() => expect(fakes.links.opened).toEqual(['https://help.orvenza.example']));
+  });
+});
+
+describe('the account menu', () => {
+  it.each([
+    ['the back button', () => routeManager.handleHardwareBack()],
+    ['a tap outside', () => screen.getByTestId('route-barrier').click()],
+  ])('is closed first by %s, leaving the page under it', async (_, close) => {
+    await barInStack();
+    const badge = screen.getByRole('button', { name: /account menu$/ });
+    await userEvent.click(badge);
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    expect(badge).toHaveAttribute('aria-expanded', 'true');
+
+    act(() => void close());
+
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(routeManager.currentPage?.name).toBe('/main/settings');
+    await vi.waitFor(() => expect(badge).toHaveAttribute('aria-expanded', 'false'));
   });
 });
 
