@@ -51,6 +51,38 @@ it('keeps the switches across a restart; with the session not kept, the restart 
   await context.close();
 });
 
+it("draws a page in the theme's light colours and its font, also on a phone in dark mode", async () => {
+  const { context, page } = await newPhone({ locale: 'en-US', colorScheme: 'dark' });
+  await signIn(page);
+  await openSettings(page);
+  const heading = page.locator('.settings-heading').first();
+  await heading.waitFor();
+  const looks = await heading.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const pageStyle = getComputedStyle(element.closest('.settings-page')!);
+    return {
+      text: style.color,
+      background: pageStyle.backgroundColor,
+      font: style.fontFamily.split(',')[0]?.replace(/["']/g, '').trim(),
+      scheme: getComputedStyle(document.documentElement).colorScheme,
+    };
+  });
+  // The theme's dark blue on white, in Quicksand, which the page has loaded (not a fallback font).
+  expect(looks).toEqual({
+    text: 'rgb(8, 30, 64)',
+    background: 'rgb(255, 255, 255)',
+    font: 'Quicksand',
+    scheme: 'light',
+  });
+  const loadedFaces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/["']/g, '')),
+  );
+  expect(loadedFaces).toContain('Quicksand');
+  await context.close();
+});
+
 it('shows the terms, whose privacy link opens the privacy page', async () => {
   const { context, page } = await newPhone({ locale: 'it-IT' });
   await signIn(page);
