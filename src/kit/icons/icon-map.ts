@@ -11,6 +11,7 @@ import errorSvg from '@material-design-icons/svg/filled/error.svg';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg';
 import messageSvg from '@material-design-icons/svg/filled/message.svg';
 import searchSvg from '@material-design-icons/svg/filled/search.svg';
+import starSvg from '@material-design-icons/svg/filled/star.svg';
 import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
 import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
 import contactsOutlinedSvg from '@material-design-icons/svg/outlined/contacts.svg';
@@ -103,6 +104,7 @@ export const materialIcons = {
   0xe280: { name: 'filter', url: filterAltSvg }, // filter: a list's filter
   0xe514: { name: 'refresh', url: refreshSvg }, // refresh: reload
   0xef11: { name: 'calendar_today', url: calendarTodayOutlinedSvg }, // calendar_today_outlined: a day's calendar
+  0xe5f9: { name: 'star', url: starSvg }, // star: the top of the Christmas tree
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
