@@ -37,6 +37,7 @@ export function SnakeBoard({ view, cells, width }: { view: SnakeView; cells: num
     <canvas
       ref={canvas}
       data-testid="snake-board"
+      data-head={view.snake.at(-1)}
       aria-label={`Snake board, score ${view.score}`}
       role="img"
       width={Math.round(width * ratio)}
