@@ -59,13 +59,13 @@ describe('leaving a game page', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('stops the snow when the tree closes', () => {
+  it('stops the snow and the lights when the tree closes', () => {
     act(() => {
       void routeManager.pushPage(christmasTreePageFor('A quote', 'Someone'));
     });
     expect(screen.getByText('A quote')).toBeInTheDocument();
     act(runFrame);
-    expect(frames.size).toBe(1);
+    expect(frames.size).toBe(2);
 
     act(() => {
       routeManager.back();

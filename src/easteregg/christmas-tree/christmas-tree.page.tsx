@@ -7,7 +7,7 @@ import { appFontFamily } from '@/kit/styles/text-styles';
 import { SnakeGamePage } from '../snake/snake-game.page';
 import { SnowCanvas } from './snow-canvas';
 import { treeLightPositions } from './tree-geometry';
-import { TreeLight } from './tree-light';
+import { TreeLightsCanvas } from './tree-lights-canvas';
 
 const text = { color: '#ffffff', fontFamily: appFontFamily, textAlign: 'center', fontSize: 12 } as const;
 
@@ -58,9 +58,7 @@ export function ChristmasTreePage({ quote, author }: { quote: string; author: st
           </button>
         </div>
         <div style={{ height: 8 }} />
-        {positions.map((w, index) => (
-          <TreeLight key={index} w={w} />
-        ))}
+        <TreeLightsCanvas positions={positions} width={width - 16} />
         <div style={{ height: 10 }} />
         <p style={{ ...text, fontWeight: 700, margin: '0 25px' }}>{quote}</p>
         <p style={{ ...text, fontStyle: 'italic', margin: 0 }}>{author}</p>

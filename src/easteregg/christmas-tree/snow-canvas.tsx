@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { advanceSnow, newSnowLayer } from './snow';
 
+// Soft dots need no more than one pixel per point; a smaller canvas is cheaper to clear and fill each frame.
+const snowPixelRatio = 1;
+
 /** The snow behind the tree, painted on one canvas at every animation frame while the page shows. */
 export function SnowCanvas({ width, height }: { width: number; height: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -8,7 +11,7 @@ export function SnowCanvas({ width, height }: { width: number; height: number })
   useEffect(() => {
     const context = canvas.current?.getContext('2d');
     if (!context) return undefined;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = snowPixelRatio;
     const layer = newSnowLayer(width, height);
     let frame = 0;
     const paint = () => {
@@ -28,7 +31,7 @@ export function SnowCanvas({ width, height }: { width: number; height: number })
     return () => cancelAnimationFrame(frame);
   }, [width, height]);
 
-  const ratio = window.devicePixelRatio || 1;
+  const ratio = snowPixelRatio;
   return (
     <canvas
       ref={canvas}

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { advanceSnow, createSnowflakes, newSnowLayer } from './snow';
 import { lightCount, lightDurationMs, swingSequence } from './tree-geometry';
+import { TreeLight } from './tree-light';
 
 it('swings the lights from side to side, ever wider', () => {
   expect(swingSequence(10).map((value) => Number(value.toFixed(4)))).toEqual([
@@ -39,4 +40,15 @@ it('brings flakes 0, 3, 6… back from the windward side and the others from abo
   advanceSnow(layer);
   expect(layer.flakes[0]).toMatchObject({ x: 105 });
   expect(layer.flakes).toHaveLength(150);
+});
+
+it('turns a light to white, then swings it between faded white and its own colour', () => {
+  const light = new TreeLight(0, () => 0); // red, a change every 500 ms
+  expect(light.colour).toBe(0xfff44336);
+  expect(light.mixAt(0)).toEqual({ own: 1, white: 0 });
+  expect(light.mixAt(500)).toEqual({ own: 0, white: 1 });
+  expect(light.mixAt(1000)).toEqual({ own: 0, white: 0.2 });
+  expect(light.mixAt(1500)).toEqual({ own: 1, white: 0 });
+  expect(light.mixAt(2000)).toEqual({ own: 0, white: 0.2 });
+  expect(light.mixAt(250).own).toBeCloseTo(0.5);
 });
