@@ -33,7 +33,15 @@ export default function RestaurantSectionPage() {
     <WalletTabPlaceholder key="activity" titleKey="menu.activity" />,
   ];
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+      }}
+    >
       <CommonAppBar main={section.app} />
       {pages.map((page, index) => (
         <div
