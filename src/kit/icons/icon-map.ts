@@ -11,6 +11,7 @@ import errorSvg from '@material-design-icons/svg/filled/error.svg';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg';
 import messageSvg from '@material-design-icons/svg/filled/message.svg';
 import searchSvg from '@material-design-icons/svg/filled/search.svg';
+import starSvg from '@material-design-icons/svg/filled/star.svg';
 import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
 import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
 import contactsOutlinedSvg from '@material-design-icons/svg/outlined/contacts.svg';
@@ -30,6 +31,7 @@ import mailSvg from '@material-design-icons/svg/filled/mail.svg';
 import logoutSvg from '@material-design-icons/svg/filled/logout.svg';
 import notesSvg from '@material-design-icons/svg/filled/notes.svg';
 import favoriteSvg from '@material-design-icons/svg/filled/favorite.svg';
+import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 import addSvg from '@material-design-icons/svg/filled/add.svg';
 import removeSvg from '@material-design-icons/svg/filled/remove.svg';
 import editSvg from '@material-design-icons/svg/filled/edit.svg';
@@ -104,6 +106,7 @@ export const materialIcons = {
   0xf37d: { name: 'shopping_bag', url: shoppingBagOutlinedSvg }, // shopping_bag_outlined: the online shop row
   0xe33d: { name: 'info', url: infoOutlinedSvg }, // info_outline: the company page's info tab
   0xf00cb: { name: 'receipt_long', url: receiptLongOutlinedSvg }, // receipt_long_outlined: the invoicing tab
+  0xe5c5: { name: 'arrow_drop_down', url: arrowDropDownSvg }, // arrow_drop_down: a drop-down field's arrow
   0xe047: { name: 'add', url: addSvg }, // add: one more, new entry
   0xe516: { name: 'remove', url: removeSvg }, // remove: one less
   0xe21a: { name: 'edit', url: editSvg }, // edit
@@ -116,6 +119,7 @@ export const materialIcons = {
   0xef47: { name: 'event_available', url: eventAvailableOutlinedSvg }, // event_available_outlined: a confirmed booking
   0xe533: { name: 'restaurant_menu', url: restaurantMenuSvg }, // restaurant_menu: a meal's menu
   0xe1b9: { name: 'delete', url: deleteSvg }, // delete
+  0xe5f9: { name: 'star', url: starSvg }, // star: the top of the Christmas tree
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
