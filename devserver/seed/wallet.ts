@@ -94,6 +94,7 @@ export function seedWalletVouchers(): Map<string, SeedVoucher[]> {
     ],
     [seedUsers.externalApproved.username, [account(1, 2, 2, 0, 2)]],
     [seedUsers.collaborator.username, [account(1, 1, 1, 0, 1)]],
+    [seedUsers.optionalsConsentMissing.username, [account(1, 2, 2, 0, 2)]],
   ]);
 }
 

@@ -1,17 +1,38 @@
 import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { guardRestaurantEntry } from '@/account/privacy/restaurant-entry-guard';
 import { locator } from '@/core/locator/locator';
-import type { RouteDefinition } from '@/core/routes/route-manager';
+import type { RouteBindingInput, RouteDefinition } from '@/core/routes/route-manager';
 import {
   loadTransactionDetailsPage,
   loadTransactionReportPage,
   restaurantTransactionsBinding,
 } from '@/wallet/wallet.services';
-import { placeholderPage } from '@/frame/common-parts/placeholder.page';
 
 /** The restaurant's consent pages share the session's privacy controller. */
 function bindPrivacyController(): void {
   locator.put(new PrivacyController());
+}
+
+/**
+ * A new reservation's form, owned by its route, for the meal of the "calendarId" parameter. `putAsync`
+ * keeps the registration in the route's scope across the loading of its code.
+ */
+async function newReservationBinding(route: RouteBindingInput): Promise<void> {
+  await locator.putAsync(async () => {
+    const { NewReservationController } = await import('./forms/new-reservation.controller');
+    const { RoomTimeService } = await import('./requests/room-time.service');
+    // The section's binding registers it already; this one counts only when that has not run.
+    locator.lazyPut(RoomTimeService, () => new RoomTimeService());
+    return new NewReservationController(route.params.calendarId);
+  });
+}
+
+/** A reservation's detail, owned by its route: the arguments are [reservation id, calendar id]. */
+async function reservationDetailBinding(route: RouteBindingInput): Promise<void> {
+  await locator.putAsync(async () => {
+    const { ReservationDetailController } = await import('./forms/reservation-detail.controller');
+    return new ReservationDetailController(route.arguments);
+  });
 }
 
 /**
@@ -40,12 +61,14 @@ export const restaurantRoutes: readonly RouteDefinition[] = [
   },
   {
     name: '/restaurant/reservation/:calendarId',
-    page: placeholderPage('reservation.title'),
+    load: () => import('./forms/new-reservation.page'),
+    binding: newReservationBinding,
     transition: 'slideUp',
   },
   {
     name: '/restaurant/reservation/detail/page',
-    page: placeholderPage('reservation_vis.title'),
+    load: () => import('./forms/reservation-detail.page'),
+    binding: reservationDetailBinding,
     transition: 'slideUp',
   },
   {

@@ -11,6 +11,7 @@ import errorSvg from '@material-design-icons/svg/filled/error.svg';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg';
 import messageSvg from '@material-design-icons/svg/filled/message.svg';
 import searchSvg from '@material-design-icons/svg/filled/search.svg';
+import starSvg from '@material-design-icons/svg/filled/star.svg';
 import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
 import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
 import contactsOutlinedSvg from '@material-design-icons/svg/outlined/contacts.svg';
@@ -129,6 +130,7 @@ export const materialIcons = {
   0xe4ea: { name: 'print', url: printSvg }, // the transactions' report button
   0xe095: { name: 'arrow_circle_down', url: arrowCircleDownSvg }, // arrow_circle_down: a donation received
   0xe096: { name: 'arrow_circle_up', url: arrowCircleUpSvg }, // arrow_circle_up: a donation made
+  0xe5f9: { name: 'star', url: starSvg }, // star: the top of the Christmas tree
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
