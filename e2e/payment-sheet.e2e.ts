@@ -1,9 +1,17 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
+import { expectNoAxeViolations } from './support/axe';
 import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { backendSignIn, loggedRequests } from './support/sign-in';
 
 afterAll(closeBrowser);
+
+/** Waits for the screen's animations to end, then checks it for accessibility. */
+async function settleAndCheck(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await expectNoAxeViolations(page, screen);
+}
 
 beforeEach(async () => {
   await backendControl('reset');
@@ -19,6 +27,7 @@ describe('the test payment sheet', () => {
     await page.getByText('Test payment sheet').waitFor();
     await expect.poll(() => page.getByTestId('test-sheet-amount').textContent()).toBe('7.50 EUR');
     await screenshot(page, 'payment-test-sheet');
+    await settleAndCheck(page, 'payment-test-sheet');
     await page.getByRole('button', { name: 'Authorise' }).click();
     await expect.poll(() => page.getByTestId('outcome').textContent()).toBe('Authorised');
     const payments = await loggedRequests('/api/restaurant/adyen/v2/payments');

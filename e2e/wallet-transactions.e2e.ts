@@ -1,10 +1,23 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
+import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, fixClock, newPhone, screenshot } from './support/browser';
 import { landsOn, loggedRequests, signIn } from './support/sign-in';
 
 afterAll(closeBrowser);
+
+/**
+ * Waits for the screen's animations to end, then checks it for accessibility. The section's tab bar is
+ * left out: it belongs to the restaurant's shell, whose selected label is checked there.
+ */
+async function settleAndCheck(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(400);
+  const tabBar = page.locator('nav').filter({ has: page.getByRole('tablist') });
+  await tabBar.evaluateAll((bars) => bars.forEach((bar) => (bar.style.visibility = 'hidden')));
+  await expectNoAxeViolations(page, screen);
+  await tabBar.evaluateAll((bars) => bars.forEach((bar) => (bar.style.visibility = '')));
+}
 
 beforeEach(async () => {
   await backendControl('reset');
@@ -51,6 +64,7 @@ describe('the transactions tab', () => {
     expect(await section(page, 'Last week').textContent()).toContain('- 22.50 EUR');
     expect(await section(page, 'Four weeks ago').textContent()).toMatch(/Donation from:\s+PAOLO\.GALLO/);
     await screenshot(page, 'transactions-weeks');
+    await settleAndCheck(page, 'transactions-weeks');
     for (const month of ['February 2025', 'January 2025', 'December 2024']) {
       await pullUp(page);
       await section(page, month).waitFor();
@@ -115,6 +129,7 @@ describe('a movement', () => {
     expect(body).toContain('- 22.50 €');
     expect(body).toContain('28 MAR 2025');
     await screenshot(page, 'transaction-details');
+    await settleAndCheck(page, 'transaction-details');
     await page.getByRole('button', { name: 'close' }).click();
     await pullUp(page);
     await section(page, 'February 2025').getByTestId('transaction-row').filter({ hasText: '14 Feb' }).click();
@@ -132,6 +147,7 @@ describe('a movement', () => {
     expect(await confirm.isDisabled()).toBe(true);
     await page.getByRole('radio', { name: 'Work commitment arrived' }).check();
     await screenshot(page, 'transaction-refund-dialog');
+    await settleAndCheck(page, 'transaction-refund-dialog');
     await confirm.click();
     await page.getByText('Refund request sent').waitFor();
     await page.getByText('Pending').waitFor();
@@ -190,6 +206,7 @@ describe('the report', () => {
     await page.getByRole('button', { name: 'PDF' }).click();
     await page.getByText('Report movimenti').waitFor({ timeout: 15_000 });
     await screenshot(page, 'transaction-report-pdf');
+    await settleAndCheck(page, 'transaction-report-pdf');
     const generated = await loggedRequests('/api/restaurant/transaction/user/reporting/generate');
     expect(generated.at(-1)!.body).toBe(`{"list":[${ids.join(',')}]}`);
     await context.close();

@@ -2,10 +2,23 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedPaymentConfig, seedWalletVouchers } from '../devserver/seed/wallet';
 import { seedUsers, type SeedUser } from '../devserver/seed/users';
+import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { backendDataFor, backendSignIn, landsOn, loggedRequests, signIn } from './support/sign-in';
 
 afterAll(closeBrowser);
+
+/**
+ * Waits for the screen's animations to end, then checks it for accessibility. The section's tab bar is
+ * left out: it belongs to the restaurant's shell, whose selected label is checked there.
+ */
+async function settleAndCheck(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(400);
+  const tabBar = page.locator('nav').filter({ has: page.getByRole('tablist') });
+  await tabBar.evaluateAll((bars) => bars.forEach((bar) => (bar.style.visibility = 'hidden')));
+  await expectNoAxeViolations(page, screen);
+  await tabBar.evaluateAll((bars) => bars.forEach((bar) => (bar.style.visibility = '')));
+}
 
 beforeEach(async () => {
   await backendControl('reset');
@@ -110,15 +123,16 @@ describe("an employee's wallet", () => {
         .getAttribute('aria-disabled'),
     ).toBe('true');
     await screenshot(page, 'wallet-employee');
+    await settleAndCheck(page, 'wallet-employee');
 
     const dots = page.getByTestId('voucher-dot');
-    expect(await dots.nth(0).getAttribute('aria-selected')).toBe('true');
+    expect(await dots.nth(0).getAttribute('aria-current')).toBe('true');
     const box = (await page.getByTestId('voucher-carousel').boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + 100);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, box.y + 100, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(() => dots.nth(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => dots.nth(1).getAttribute('aria-current')).toBe('true');
     await screenshot(page, 'wallet-swiped');
     await context.close();
   });
@@ -130,11 +144,13 @@ describe("an employee's wallet", () => {
       .click();
     await topDialog(page).getByText('Acquista con addebito').waitFor();
     await screenshot(page, 'wallet-paycheck-confirm');
+    await settleAndCheck(page, 'wallet-paycheck-confirm');
     await topDialog(page).getByRole('button', { name: 'Acquista' }).click();
     await topDialog(page).getByText('Addebito in busta paga').waitFor();
     await quantityTo(page, 3);
     expect(await topDialog(page).getByTestId('sheet-total').textContent()).toBe('22.50 €');
     await screenshot(page, 'wallet-buy-sheet');
+    await settleAndCheck(page, 'wallet-buy-sheet');
     await topDialog(page).getByRole('button', { name: 'Acquista' }).click();
     await topDialog(page).getByText("L'acquisto è andato a buon fine").waitFor();
     await screenshot(page, 'wallet-paycheck-done');
@@ -188,6 +204,7 @@ describe('a card purchase', () => {
     await topDialog(page).getByRole('button', { name: 'Buy', exact: true }).dblclick();
     await page.getByText('Test payment sheet').waitFor();
     await screenshot(page, 'wallet-test-sheet');
+    await settleAndCheck(page, 'wallet-test-sheet');
     await page.getByRole('button', { name: 'Authorise' }).click();
     await topDialog(page).getByText('Purchase was successful').waitFor();
     await closeDialogWithOk(page);
@@ -299,6 +316,7 @@ describe('a donation', () => {
     await field.fill('giulia.bianchi');
     await quantityTo(page, 2);
     await screenshot(page, 'wallet-donation-sheet');
+    await settleAndCheck(page, 'wallet-donation-sheet');
     await topDialog(page).getByRole('button', { name: 'Dona buoni' }).click();
     await topDialog(page).getByText('Donazione avvenuta con successo').waitFor();
     await screenshot(page, 'wallet-donation-done');
@@ -340,6 +358,7 @@ describe('loading the wallet', () => {
     const empty = await walletOf(seedUsers.externalApproved, 'en');
     await empty.page.getByText('No meal vouchers were found').waitFor();
     await screenshot(empty.page, 'wallet-empty');
+    await settleAndCheck(empty.page, 'wallet-empty');
     await empty.context.close();
   });
 });

@@ -2,7 +2,7 @@ import { translate } from '@/core/i18n/translate';
 import { KitLogo } from '@/kit/logo/kit-logo';
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
 import { baseBoldTextStyle, baseRegularTextStyle } from '@/kit/styles/text-styles';
-import { euroText } from './wallet-look';
+import { cardTextColour, euroText } from './wallet-look';
 
 export interface VoucherCardGraphicProps {
   width: number;
@@ -13,10 +13,10 @@ export interface VoucherCardGraphicProps {
   value?: number;
 }
 
-const white = '#ffffff';
-
 /** The drawn voucher: the company's mark, the restaurant's name, the type and the value. */
 export function voucherCardGraphic({ width, height, colour, type, value }: VoucherCardGraphicProps) {
+  const text = cardTextColour(colour);
+  const textColour = cssColor(text);
   return (
     <div
       data-testid="voucher-card-graphic"
@@ -31,22 +31,22 @@ export function voucherCardGraphic({ width, height, colour, type, value }: Vouch
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: white,
+        color: textColour,
         textAlign: 'center',
       }}
     >
-      <KitLogo height={width / 10} />
-      <span style={{ ...baseRegularTextStyle(), color: white, fontSize: 14, letterSpacing: 2.5 }}>
+      <KitLogo height={width / 10} color={text} />
+      <span style={{ ...baseRegularTextStyle(), color: textColour, fontSize: 14, letterSpacing: 2.5 }}>
         ORVENZA
       </span>
-      <span style={{ ...baseRegularTextStyle(), color: white, fontSize: 13 }}>Tavolena</span>
+      <span style={{ ...baseRegularTextStyle(), color: textColour, fontSize: 13 }}>Tavolena</span>
       {type ? (
-        <span style={{ ...baseBoldTextStyle(), color: white, fontSize: 12, marginTop: 8 }}>
+        <span style={{ ...baseBoldTextStyle(), color: textColour, fontSize: 12, marginTop: 8 }}>
           {type.toUpperCase()}
         </span>
       ) : null}
       {value !== undefined && value > 0 ? (
-        <span style={{ ...baseBoldTextStyle(), color: white, fontSize: 14, marginTop: 4 }}>
+        <span style={{ ...baseBoldTextStyle(), color: textColour, fontSize: 14, marginTop: 4 }}>
           {`${translate('wallet.list.item.valore')} ${euroText(value)}`}
         </span>
       ) : null}

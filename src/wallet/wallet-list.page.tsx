@@ -33,16 +33,13 @@ function EmptyWallet({ screen }: { screen: ScreenSize }) {
 
 function Dots({ count, current }: { count: number; current: number }) {
   return (
-    <div
-      role="tablist"
-      aria-label="vouchers"
-      style={{ display: 'flex', justifyContent: 'center', marginBottom: 15 }}
-    >
+    <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 15 }}>
       {Array.from({ length: count }, (_, index) => (
         <span
           key={index}
-          role="tab"
-          aria-selected={index === current}
+          role="img"
+          aria-label={`${index + 1} / ${count}`}
+          aria-current={index === current}
           data-testid="voucher-dot"
           style={{
             width: 8,

@@ -1,10 +1,11 @@
 import { withLightness } from '@/kit/styles/color-helpers';
-import type { ArgbColor } from '@/kit/styles/colors';
+import { blueOf, greenOf, redOf, type ArgbColor } from '@/kit/styles/colors';
 
 /** The restaurant's colour, which the voucher cards are drawn in. */
 export const restaurantColour: ArgbColor = 0xffa48e75;
 export const buyButtonColour: ArgbColor = 0xff081e40;
-export const donateButtonColour: ArgbColor = 0xff009688;
+// A deeper teal than the design's 0xFF009688, which white labels cannot be read on (contrast below 4.5:1).
+export const donateButtonColour: ArgbColor = 0xff00796b;
 export const inertButtonColour: ArgbColor = 0xff9e9e9e;
 export const notForSaleColour: ArgbColor = 0xff607d8b;
 export const dividerColour: ArgbColor = 0xffebedef;
@@ -19,6 +20,24 @@ export function cardLightness(position: number): number {
 
 export function cardColour(position: number): ArgbColor {
   return withLightness(restaurantColour, cardLightness(position));
+}
+
+/** The relative luminance of a colour (WCAG), 0 for black to 1 for white. */
+function luminance(colour: ArgbColor): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return (
+    0.2126 * channel(redOf(colour)) + 0.7152 * channel(greenOf(colour)) + 0.0722 * channel(blueOf(colour))
+  );
+}
+
+const darkText: ArgbColor = 0xff1a1a1a;
+
+/** White on the darker cards; dark on the lighter ones, where white would not be read (below 4.5:1). */
+export function cardTextColour(background: ArgbColor): ArgbColor {
+  return 1.05 / (luminance(background) + 0.05) >= 4.5 ? 0xffffffff : darkText;
 }
 
 /** The layout unit of the wallet's cards and sheets: smaller on narrow screens. */
