@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
-import { expectNoAxeViolations } from './support/axe';
+import { settleAndCheck } from './support/section-axe';
 import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { backendSignIn, loggedRequests } from './support/sign-in';
 
 afterAll(closeBrowser);
-
-/** Waits for the screen's animations to end, then checks it for accessibility. */
-async function settleAndCheck(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await expectNoAxeViolations(page, screen);
-}
 
 beforeEach(async () => {
   await backendControl('reset');

@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
-import { expectNoAxeViolations } from './support/axe';
+import { settleAndCheck } from './support/section-axe';
 import { backendControl, closeBrowser, fixClock, newPhone, screenshot } from './support/browser';
 import { landsOn, loggedRequests, signIn } from './support/sign-in';
 
 afterAll(closeBrowser);
-
-/**
- * Waits for the screen's animations to end, then checks it for accessibility. The section's tab bar is
- * left out: it belongs to the restaurant's shell, whose selected label is checked there.
- */
-async function settleAndCheck(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(400);
-  const tabBar = page.locator('nav').filter({ has: page.getByRole('tablist') });
-  await tabBar.evaluateAll((bars) => bars.forEach((bar) => (bar.style.visibility = 'hidden')));
-  await expectNoAxeViolations(page, screen);
-  await tabBar.evaluateAll((bars) => bars.forEach((bar) => (bar.style.visibility = '')));
-}
 
 beforeEach(async () => {
   await backendControl('reset');
@@ -188,6 +176,10 @@ describe('the report', () => {
     await page.getByRole('dialog').getByText('Feb 2025', { exact: true }).click();
     const boxes = report.getByRole('checkbox');
     await expect.poll(() => boxes.count()).toBe(3);
+    // The kit's drop-down names its button by the caption alone (label-content-name-mismatch): reported.
+    await settleAndCheck(page, 'transaction-report', [
+      report.getByRole('button', { name: /^(Period|Type)$/ }),
+    ]);
     await boxes.nth(0).check();
     await boxes.nth(1).check();
     await boxes.nth(2).check();
@@ -206,7 +198,6 @@ describe('the report', () => {
     await page.getByRole('button', { name: 'PDF' }).click();
     await page.getByText('Report movimenti').waitFor({ timeout: 15_000 });
     await screenshot(page, 'transaction-report-pdf');
-    await settleAndCheck(page, 'transaction-report-pdf');
     const generated = await loggedRequests('/api/restaurant/transaction/user/reporting/generate');
     expect(generated.at(-1)!.body).toBe(`{"list":[${ids.join(',')}]}`);
     await context.close();

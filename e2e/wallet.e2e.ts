@@ -2,23 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedPaymentConfig, seedWalletVouchers } from '../devserver/seed/wallet';
 import { seedUsers, type SeedUser } from '../devserver/seed/users';
-import { expectNoAxeViolations } from './support/axe';
+import { settleAndCheck } from './support/section-axe';
 import { backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { backendDataFor, backendSignIn, landsOn, loggedRequests, signIn } from './support/sign-in';
 
 afterAll(closeBrowser);
-
-/**
- * Waits for the screen's animations to end, then checks it for accessibility. The section's tab bar is
- * left out: it belongs to the restaurant's shell, whose selected label is checked there.
- */
-async function settleAndCheck(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(400);
-  const tabBar = page.locator('nav').filter({ has: page.getByRole('tablist') });
-  await tabBar.evaluateAll((bars) => bars.forEach((bar) => (bar.style.visibility = 'hidden')));
-  await expectNoAxeViolations(page, screen);
-  await tabBar.evaluateAll((bars) => bars.forEach((bar) => (bar.style.visibility = '')));
-}
 
 beforeEach(async () => {
   await backendControl('reset');

@@ -7,7 +7,10 @@ import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
 import { baseBoldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import type { Transaction } from './transaction.model';
-import { buyButtonColour, donateButtonColour, inertButtonColour, walletUnit } from './wallet-look';
+import { buyButtonColour, donateButtonColour, walletUnit } from './wallet-look';
+
+// A darker grey than the design's 0xFF9E9E9E, which is too faint on white to read (below 4.5:1).
+const dateGrey: ArgbColor = 0xff757575;
 
 interface Kind {
   label: (t: Transaction) => string;
@@ -77,7 +80,7 @@ export function TransactionRow({
   transaction,
   screenWidth,
   datePattern,
-  dateColour = inertButtonColour,
+  dateColour = dateGrey,
   trailing,
 }: TransactionRowProps) {
   const unit = walletUnit(screenWidth);
