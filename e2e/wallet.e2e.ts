@@ -79,7 +79,7 @@ async function quantityTo(page: Page, quantity: number): Promise<void> {
 
 /** Opens the buy sheet of the card (a card buyer's button), raised to `quantity`. */
 async function openCardPurchase(page: Page, quantity: number): Promise<void> {
-  await card(page, 'Buono Pasto').getByRole('button', { name: 'Buy Vouchers Ristorante' }).click();
+  await card(page, 'Buono Pranzo').getByRole('button', { name: 'Buy Vouchers Ristorante' }).click();
   await topDialog(page).getByText('Buy Vouchers').first().waitFor();
   await quantityTo(page, quantity);
 }
@@ -91,14 +91,14 @@ async function closeDialogWithOk(page: Page): Promise<void> {
 describe("an employee's wallet", () => {
   it('shows the cards with their counts and dots, the paycheck button only, and inert or missing buttons', async () => {
     const { context, page } = await walletOf(seedUsers.employee, 'it');
-    const lunch = card(page, 'Buono Pasto');
+    const lunch = card(page, 'Buono Pranzo');
     await lunch.waitFor();
     expect(await page.getByTestId('voucher-card').count()).toBe(4);
     expect(await page.getByTestId('voucher-dot').count()).toBe(4);
-    expect(await countOn(page, 'Buono Pasto', 'Totale buoni disponibili:')).toBe('3');
-    expect(await countOn(page, 'Buono Pasto', 'In prenotazione:')).toBe('2');
-    expect(await countOn(page, 'Buono Pasto', "Usati nell'ultimo mese:")).toBe('6');
-    expect(await countOn(page, 'Buono Pasto', 'Acquistati dall’inizio:'.replace('’', "'"))).toBe('40');
+    expect(await countOn(page, 'Buono Pranzo', 'Totale buoni disponibili:')).toBe('3');
+    expect(await countOn(page, 'Buono Pranzo', 'In prenotazione:')).toBe('2');
+    expect(await countOn(page, 'Buono Pranzo', "Usati nell'ultimo mese:")).toBe('6');
+    expect(await countOn(page, 'Buono Pranzo', 'Acquistati dall’inizio:'.replace('’', "'"))).toBe('40');
     expect(await lunch.textContent()).toContain('Valore: 7.50 €');
     expect(await lunch.getByRole('button', { name: 'Acquista con addebito in Busta Paga' }).count()).toBe(1);
     expect(await lunch.getByRole('button', { name: 'Acquista Buoni Ristorante' }).count()).toBe(0);
@@ -127,7 +127,7 @@ describe("an employee's wallet", () => {
 
   it('charges 3 vouchers to the paycheck through the confirmation, once', async () => {
     const { context, page } = await walletOf(seedUsers.employee, 'it');
-    await card(page, 'Buono Pasto')
+    await card(page, 'Buono Pranzo')
       .getByRole('button', { name: 'Acquista con addebito in Busta Paga' })
       .click();
     await topDialog(page).getByText('Acquista con addebito').waitFor();
@@ -144,7 +144,7 @@ describe("an employee's wallet", () => {
     await screenshot(page, 'wallet-paycheck-done');
     await closeDialogWithOk(page);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    expect(await countOn(page, 'Buono Pasto', 'Totale buoni disponibili:')).toBe('6');
+    expect(await countOn(page, 'Buono Pranzo', 'Totale buoni disponibili:')).toBe('6');
     expect(await bodiesOf(paths.paycheck)).toEqual([
       { user: 'MARIO.ROSSI', voucherId: 1, purchasedAmount: 3 },
     ]);
@@ -168,7 +168,7 @@ describe("an employee's wallet", () => {
     async (_, forced, message) => {
       const { context, page } = await walletOf(seedUsers.employee, 'it');
       await backendControl('force', { path: paths.paycheck, ...forced });
-      await card(page, 'Buono Pasto')
+      await card(page, 'Buono Pranzo')
         .getByRole('button', { name: 'Acquista con addebito in Busta Paga' })
         .click();
       await topDialog(page).getByRole('button', { name: 'Acquista' }).click();
@@ -197,7 +197,7 @@ describe('a card purchase', () => {
     await topDialog(page).getByText('Purchase was successful').waitFor();
     await closeDialogWithOk(page);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    expect(await countOn(page, 'Buono Pasto', 'Vouchers available:')).toBe('5');
+    expect(await countOn(page, 'Buono Pranzo', 'Vouchers available:')).toBe('5');
     const payments = await bodiesOf(paths.payments);
     expect(payments).toHaveLength(1);
     expect(payments[0]).toMatchObject({
@@ -235,7 +235,7 @@ describe('a card purchase', () => {
     await closeDialogWithOk(page);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await loggedRequests(paths.complete)).toHaveLength(0);
-    expect(await countOn(page, 'Buono Pasto', 'Vouchers available:')).toBe('2');
+    expect(await countOn(page, 'Buono Pranzo', 'Vouchers available:')).toBe('2');
     await context.close();
   });
 
@@ -281,7 +281,7 @@ describe('a card purchase', () => {
 
 describe('a donation', () => {
   async function openDonation(page: Page): Promise<void> {
-    await card(page, 'Buono Pasto').getByRole('button', { name: 'Dona buoni' }).click();
+    await card(page, 'Buono Pranzo').getByRole('button', { name: 'Dona buoni' }).click();
     await topDialog(page).getByText('Dona a:').waitFor();
   }
 
@@ -316,7 +316,7 @@ describe('a donation', () => {
       purchasedAmount: 2,
       donateTo: 'GIULIA.BIANCHI',
     });
-    expect(await countOn(page, 'Buono Pasto', 'Totale buoni disponibili:')).toBe('1');
+    expect(await countOn(page, 'Buono Pranzo', 'Totale buoni disponibili:')).toBe('1');
     expect(await freeOnBackend(page)).toBe(1);
     expect(await freeOf(seedUsers.externalApproved)).toBe(4);
     await context.close();
@@ -326,7 +326,7 @@ describe('a donation', () => {
 describe('loading the wallet', () => {
   it('keeps the cards when a pull-down fails, and says when there are no vouchers', async () => {
     const { context, page } = await walletOf(seedUsers.externalApproved, 'en');
-    await card(page, 'Buono Pasto').waitFor();
+    await card(page, 'Buono Pranzo').waitFor();
     await backendControl('force', { path: paths.vouchers, status: 500, body: '{}', times: 4 });
     const box = (await page.getByTestId('voucher-carousel').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
@@ -334,7 +334,7 @@ describe('loading the wallet', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
     await page.mouse.up();
     await expect.poll(async () => (await loggedRequests(paths.vouchers)).length).toBeGreaterThan(1);
-    await card(page, 'Buono Pasto').waitFor();
+    await card(page, 'Buono Pranzo').waitFor();
     await context.close();
 
     await backendControl('force', {

@@ -26,7 +26,7 @@ export interface SeedMovement {
   bookedOn?: Date;
 }
 
-export const seededVoucherTypeIds = { lunch: 1, breakfast: 2, dinner: 3, guest: 4 } as const;
+export const seededVoucherTypeIds = { lunch: 1, light: 2, dinner: 3, guest: 4 } as const;
 
 const visible = { INIZIO_VISIBILITA: '2024-01-01T00:00:00', FINE_VISIBILITA: '2099-12-31T23:59:59' };
 
@@ -35,7 +35,7 @@ export const seedVoucherTypes: readonly SeedVoucherType[] = [
   {
     ...visible,
     ID: 1,
-    TIPO_BUONO: 'Buono Pasto',
+    TIPO_BUONO: 'Buono Pranzo',
     VALORE_NOMINALE: 7.5,
     ACQUISTABILE: 1,
     SOLO_INTERNI: 0,
@@ -44,7 +44,7 @@ export const seedVoucherTypes: readonly SeedVoucherType[] = [
   {
     ...visible,
     ID: 2,
-    TIPO_BUONO: 'Buono Colazione',
+    TIPO_BUONO: 'Buono Light',
     VALORE_NOMINALE: 2.5,
     ACQUISTABILE: 1,
     SOLO_INTERNI: 0,

@@ -27,7 +27,7 @@ const lunch = {
   ...emptyVoucher(),
   isPlaceholder: undefined,
   id: 1,
-  voucherType: 'Buono Pasto',
+  voucherType: 'Buono Pranzo',
   nominalValue: 7.5,
   purchasable: true,
   availableBalance: 3,

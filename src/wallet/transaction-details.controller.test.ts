@@ -19,7 +19,7 @@ const movement = (fields: Partial<Transaction>): Transaction => ({
   ...emptyTransaction(),
   isPlaceholder: undefined,
   id: 1n,
-  voucherDescription: 'Buono Pasto',
+  voucherDescription: 'Buono Pranzo',
   ...fields,
 });
 
@@ -31,7 +31,7 @@ describe('the detail rows', () => {
       'a card purchase',
       { type: 'A', requestType: 'ADY-ABC123', voucherNumber: 3, total: 22.5 },
       [
-        'Voucher: Buono Pasto',
+        'Voucher: Buono Pranzo',
         'Payment: Digital Payment',
         'Transaction: ABC123',
         'Vouchers quantity: 3',
@@ -41,22 +41,22 @@ describe('the detail rows', () => {
     [
       'a paycheck purchase',
       { type: 'A', requestType: 'PCC-000042', voucherNumber: 10 },
-      ['Voucher: Buono Pasto', 'Payment: Paycheck debit', 'Vouchers quantity: 10'],
+      ['Voucher: Buono Pranzo', 'Payment: Paycheck debit', 'Vouchers quantity: 10'],
     ],
     [
       'a purchase without reference',
       { type: 'A', requestType: '', voucherNumber: 1 },
-      ['Voucher: Buono Pasto', 'Vouchers quantity: 1'],
+      ['Voucher: Buono Pranzo', 'Vouchers quantity: 1'],
     ],
     [
       'a refund of 8',
       { type: 'R', voucherNumber: 1, total: 8 },
-      ['Voucher: Buono Pasto', 'Vouchers quantity: 1', 'Expense: 8.00 €'],
+      ['Voucher: Buono Pranzo', 'Vouchers quantity: 1', 'Expense: 8.00 €'],
     ],
     [
       'a pending use',
       { type: 'U', voucherRefundStatus: 'P', voucherRefundable: true },
-      ['Voucher: Buono Pasto', 'Refund status: Pending'],
+      ['Voucher: Buono Pranzo', 'Refund status: Pending'],
     ],
     [
       'a refused use',
@@ -66,9 +66,9 @@ describe('the detail rows', () => {
         voucherRefundRDescription: 'Personal impediment',
         voucherRefundRMotivation: 'Late',
       },
-      ['Voucher: Buono Pasto', 'Refund status: Refused', 'Reason: Personal impediment', 'Outcome: Late'],
+      ['Voucher: Buono Pranzo', 'Refund status: Refused', 'Reason: Personal impediment', 'Outcome: Late'],
     ],
-    ['an unknown kind with an amount', { type: 'Z', total: 5 }, ['Voucher: Buono Pasto', 'Expense: 5.00 €']],
+    ['an unknown kind with an amount', { type: 'Z', total: 5 }, ['Voucher: Buono Pranzo', 'Expense: 5.00 €']],
   ])('of %s', (_, fields, rows) => {
     setCurrentLocale('en_US');
     expect(labelsAndValues(movement(fields))).toEqual(rows);

@@ -23,7 +23,7 @@ export async function walletRoad(username = 'mario.rossi'): Promise<WalletRoad> 
 export function voucherJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     ID: 1,
-    TIPO_BUONO: 'Buono Pasto',
+    TIPO_BUONO: 'Buono Pranzo',
     VALORE_NOMINALE: 7.5,
     ACQUISTABILE: 1,
     SOLO_INTERNI: 0,
