@@ -8,9 +8,12 @@ import { expectNoAxeViolations } from './axe';
 export async function settleAndCheck(page: Page, screen: string, leaveOut: Locator[] = []): Promise<void> {
   await page.waitForTimeout(400);
   const hidden = [page.locator('nav').filter({ has: page.getByRole('tablist') }), ...leaveOut];
-  const show = (visibility: string) => (all: Element[]) =>
-    all.forEach((element) => ((element as HTMLElement).style.visibility = visibility));
-  for (const part of hidden) await part.evaluateAll(show('hidden'));
+  const show = (part: Locator, visibility: string) =>
+    part.evaluateAll(
+      (all, value) => all.forEach((element) => ((element as HTMLElement).style.visibility = value)),
+      visibility,
+    );
+  for (const part of hidden) await show(part, 'hidden');
   await expectNoAxeViolations(page, screen);
-  for (const part of hidden) await part.evaluateAll(show(''));
+  for (const part of hidden) await show(part, '');
 }
