@@ -56,8 +56,8 @@ describe('restaurant forms', () => {
     const { context, page } = await phoneInRestaurant();
     const before = await restaurantState();
     await bookTomorrowsLunch(page);
-    expect(await page.getByRole('button', { name: 'Room Sala Grande - 12:30' }).isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Voucher Buono Pranzo' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Room:' }).textContent()).toBe('Sala Grande - 12:30');
+    expect(await page.getByRole('button', { name: 'Voucher:' }).textContent()).toBe('Buono Pranzo');
     expect(await page.getByText('Pane integrale, Frutta fresca').isVisible()).toBe(true);
     await page.getByRole('button', { name: '+', exact: true }).click();
     await page.getByText('Are you sure to add additional guests to your current reservation?').waitFor();
@@ -102,7 +102,7 @@ describe('restaurant forms', () => {
     await page.getByRole('alert').getByText('Exception: Sala chiusa per evento').waitFor();
     expect(await loggedRequests(savePath)).toHaveLength(1);
     expect(hash(page)).toBe('#/restaurant/reservation/9007199254740996');
-    expect(await page.getByRole('button', { name: 'Room Sala Grande - 12:30' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Room:' }).textContent()).toBe('Sala Grande - 12:30');
     await context.close();
   });
 
@@ -114,11 +114,11 @@ describe('restaurant forms', () => {
       body: '{"data":null}',
     });
     await bookTomorrowsLunch(page);
-    await page.getByRole('button', { name: 'Room Room and Time slot' }).click();
+    await page.getByRole('button', { name: 'Room:' }).click();
     await page.getByTestId('choice-sheet').locator('input').fill('verde');
     // Sala Verde at 12:30 has no place left: only 13:30 is offered.
     expect(await page.getByTestId('choice-sheet').getByRole('option').count()).toBe(1);
-    await page.getByTestId('choice-sheet').getByRole('button', { name: 'Sala Verde - 13:30' }).click();
+    await page.getByTestId('choice-sheet').getByRole('option', { name: 'Sala Verde - 13:30' }).click();
     await page.getByRole('button', { name: 'Save Reservation' }).click();
     await page.getByText('Select Voucher').waitFor();
     await screenshot(page, 'restaurant-voucher-missing');
@@ -144,8 +144,8 @@ describe('restaurant forms', () => {
     await page.getByRole('button', { name: 'Delete 2' }).click();
     await page.getByRole('button', { name: '-', exact: true }).click();
     await expect.poll(() => page.getByLabel('Guests').textContent()).toBe('0');
-    await page.getByRole('button', { name: 'Room Sala Grande - 12:30' }).click();
-    await page.getByTestId('choice-sheet').getByRole('button', { name: 'Sala Verde - 12:30' }).click();
+    await page.getByRole('button', { name: 'Room:' }).click();
+    await page.getByTestId('choice-sheet').getByRole('option', { name: 'Sala Verde - 12:30' }).click();
     await screenshot(page, 'restaurant-edit');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await landsOn(page, '#/restaurant/home');

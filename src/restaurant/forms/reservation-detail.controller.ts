@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { AuthController } from '@/account/session/auth.controller';
 import { showApiErrorSnackbar, showSuccessSnackbar } from '@/core/api/api-snackbars';
 import { truncateMessage } from '@/core/helpers/text-format';
@@ -7,6 +8,7 @@ import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
 import { FormCheck } from '@/kit/fields/form-check';
+import { statusScreenLayout } from '@/frame/status/status-dialogs';
 import type { Meal } from '../records/meal.model';
 import type { Ospite } from '../records/ospite.model';
 import {
@@ -25,7 +27,6 @@ import {
 import { RoomTimeService } from '../requests/room-time.service';
 import { RestaurantHomeController } from '../restaurant-home.controller';
 import { mealOfCalendar } from './meal-lookup';
-import { showStatusMessage } from './form-parts';
 import { ReservationFormBase } from './reservation-form-base';
 import { checkCustomizationLimits } from './reservation-form-rules';
 
@@ -199,7 +200,10 @@ export class ReservationDetailController extends ReservationFormBase {
       try {
         await this.saveReservationChanges();
       } catch (failure) {
-        void showStatusMessage(translate('reservation_edit.title'), failureText(failure));
+        void statusScreenLayout(
+          createElement('p', { style: { margin: 12 } }, failureText(failure)),
+          translate('reservation_edit.title'),
+        );
         return;
       }
       void routeManager.offAll('/restaurant/home');
