@@ -247,3 +247,48 @@ describe('restaurant forms', () => {
     await context.close();
   });
 });
+
+describe('restaurant forms at 4× slower CPU', () => {
+  it('paints a tick and a guest change within 100 ms', async () => {
+    const { context, page } = await phoneInRestaurant();
+    await bookTomorrowsLunch(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    /**
+     * Milliseconds from a click on `click` to the first frame in which `watch` matches `count` elements
+     * (or, with `text`, the first match reads it).
+     */
+    const paintAfter = (change: { click: string; watch: string; count?: number; text?: string }) =>
+      page.evaluate(
+        ({ click, watch, count, text }) =>
+          new Promise<number>((resolve) => {
+            const start = performance.now();
+            (document.querySelector(click) as HTMLElement).click();
+            const shown = () =>
+              text === undefined
+                ? document.querySelectorAll(watch).length === count
+                : document.querySelector(watch)?.textContent === text;
+            const check = () => (shown() ? resolve(performance.now() - start) : requestAnimationFrame(check));
+            requestAnimationFrame(check);
+          }),
+        change,
+      );
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByRole('button', { name: "I'm sure" }).click();
+    await expect.poll(() => page.getByLabel('Guests').textContent()).toBe('1');
+    const guest = await paintAfter({
+      click: 'button[aria-label="+"]',
+      watch: '[aria-label="Guests"]',
+      text: '2',
+    });
+    await page.getByRole('button', { name: 'Customization 1' }).click();
+    const tick = await paintAfter({
+      click: '[role="dialog"] input[type="checkbox"]:not(:checked)',
+      watch: '[role="dialog"] input[type="checkbox"]:checked',
+      count: 3,
+    });
+    console.log(`paint after a guest change: ${guest.toFixed(0)} ms, after a tick: ${tick.toFixed(0)} ms`);
+    expect(Math.max(guest, tick)).toBeLessThan(100);
+    await context.close();
+  });
+});
