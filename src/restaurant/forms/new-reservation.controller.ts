@@ -1,3 +1,4 @@
+import { failureText } from '@/core/helpers/failure-text';
 import { AuthController } from '@/account/session/auth.controller';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { truncateMessage } from '@/core/helpers/text-format';
@@ -42,8 +43,6 @@ export interface VoucherItem {
 
 /** No voucher chosen. */
 export const noVoucher = -1;
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The bookable room choices of a day, and the one to preselect (the suggested one, else a single one). */
 export function roomChoicesOf(

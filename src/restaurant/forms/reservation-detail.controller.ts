@@ -1,3 +1,4 @@
+import { failureText } from '@/core/helpers/failure-text';
 import { createElement } from 'react';
 import { AuthController } from '@/account/session/auth.controller';
 import { showApiErrorSnackbar, showSuccessSnackbar } from '@/core/api/api-snackbars';
@@ -29,8 +30,6 @@ import { RestaurantHomeController } from '../restaurant-home.controller';
 import { mealOfCalendar } from './meal-lookup';
 import { ReservationFormBase } from './reservation-form-base';
 import { checkCustomizationLimits } from './reservation-form-rules';
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The edit form's room choices: the free entries and always the reservation's own one. */
 export function roomTimeOptionsOf(
