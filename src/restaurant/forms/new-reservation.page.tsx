@@ -17,9 +17,8 @@ import {
   RoomTimeField,
 } from './form-sections';
 import { NewReservationController, noVoucher } from './new-reservation.controller';
+import { restaurantBeigeStrong } from '../restaurant-colours';
 import { NotesField } from './notes-field';
-
-const beige = 0xffa48e75;
 
 function ReservationForm({ form }: { form: NewReservationController }) {
   const meal = form.meal();
@@ -127,7 +126,11 @@ export default function NewReservationPage() {
               onPress={saveEnabled ? () => form.pressSave() : undefined}
             />
           )}
-          <BarButton colour={beige} label={translate('app.close')} onPress={() => routeManager.back()} />
+          <BarButton
+            colour={restaurantBeigeStrong}
+            label={translate('app.close')}
+            onPress={() => routeManager.back()}
+          />
         </div>
       )}
     </div>

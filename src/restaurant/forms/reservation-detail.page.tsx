@@ -18,11 +18,11 @@ import {
   MealMenu,
   RoomTimeField,
 } from './form-sections';
+import { alertRed, restaurantBeigeStrong } from '../restaurant-colours';
 import { NotesField } from './notes-field';
 import { ReservationDetailController } from './reservation-detail.controller';
 
 const red = 0xffbe1125;
-const beige = 0xffa48e75;
 
 function DetailContent({ detail }: { detail: ReservationDetailController }) {
   const u = useScreenSize().width < 380 ? 4 : 8;
@@ -63,7 +63,7 @@ function DetailContent({ detail }: { detail: ReservationDetailController }) {
               onChange={(option) => detail.editCopy({ roomTimeSlotId: option.id })}
             />
           ) : (
-            <div style={{ ...boldTextStyle({ size: 16 }), color: cssColor(0xfff44336) }}>
+            <div style={{ ...boldTextStyle({ size: 16 }), color: cssColor(alertRed) }}>
               {translate('reservation.service.loadSaleFasce.executionErrorMessage')}
             </div>
           )}
@@ -140,7 +140,11 @@ function DetailButtons({ detail }: { detail: ReservationDetailController }) {
           />
         </>
       )}
-      <BarButton colour={beige} label={translate('app.close')} onPress={() => routeManager.back()} />
+      <BarButton
+        colour={restaurantBeigeStrong}
+        label={translate('app.close')}
+        onPress={() => routeManager.back()}
+      />
     </>
   );
 }
