@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
 import { backendControl, closeBrowser, fixClock, newPhone, screenshot } from './support/browser';
+import { expectNoAxeViolations } from './support/axe';
 import { decodeQr } from './support/qr';
 import { backendDataFor, landsOn, loggedRequests, signIn } from './support/sign-in';
 
@@ -28,6 +29,12 @@ async function openRestaurant(page: Page): Promise<void> {
   await page.getByTestId('service-strip').getByRole('button', { name: 'Restaurant' }).click();
   await landsOn(page, '#/restaurant/home');
   await page.getByText(/Your Balance: \d+ Voucher/).waitFor();
+}
+
+/** Checks a screen once its animations have ended. */
+async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await expectNoAxeViolations(page, screen);
 }
 
 /** The line of a meal of a day ("03 March 2025", "lunch"). */
@@ -67,6 +74,7 @@ describe('restaurant home', () => {
       'No meals available',
     );
     await screenshot(page, 'restaurant-home-days');
+    await checkAccessibility(page, 'the restaurant home');
 
     await action('04 March 2025', 'dinner').click();
     await expect
@@ -121,6 +129,7 @@ describe('restaurant home', () => {
     expect(await decodeQr(dialog.getByRole('img', { name: 'TAV-7002' }))).toBe('TAV-7002');
     await page.waitForTimeout(700);
     await screenshot(page, 'restaurant-qr-dialog');
+    await expectNoAxeViolations(page, "the meal's QR dialog");
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Share' }).click();
     expect((await download).suggestedFilename()).toBe('restaurant_qrcode.png');
@@ -155,6 +164,7 @@ describe('restaurant home', () => {
     await page.getByTestId('service-strip').getByRole('button', { name: 'Restaurant' }).click();
     await page.getByText('No menu available at the moment').waitFor();
     await screenshot(page, 'restaurant-empty');
+    await checkAccessibility(page, 'the empty calendar');
     await context.close();
   });
 

@@ -5,6 +5,7 @@ import { showApiErrorSnackbar, showSuccessSnackbar } from '@/core/api/api-snackb
 import { truncateMessage } from '@/core/helpers/text-format';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
@@ -86,7 +87,7 @@ export class ReservationDetailController extends ReservationFormBase {
   readonly editedReservation = new Rx<Reservation>(placeholderReservation());
   readonly roomTimeOptions = new RxList<RoomTimeOption>();
   readonly formKey = new FormCheck();
-  #busy = false;
+  readonly #action = new OnceAtATime<void>();
 
   /** `routeArguments`: [the meal's reservation id, its calendar id]; other values leave the ids at 0. */
   constructor(routeArguments: unknown) {
@@ -240,14 +241,8 @@ export class ReservationDetailController extends ReservationFormBase {
     );
   }
 
-  /** Runs an action unless one is running: a second press of Save or Delete does nothing. */
-  async #once(action: () => Promise<void>): Promise<void> {
-    if (this.#busy) return;
-    this.#busy = true;
-    try {
-      await action();
-    } finally {
-      this.#busy = false;
-    }
+  /** Save and Delete act once per press: a second press while one runs joins it. */
+  #once(action: () => Promise<void>): Promise<void> {
+    return this.#action.run(action);
   }
 }
