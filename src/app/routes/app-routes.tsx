@@ -1,6 +1,7 @@
 import LoginPage from '@/account/login/login.page';
 import { bindLogin } from '@/app/routes/login-binding';
 import type * as PageBindings from '@/app/routes/route-bindings';
+import { loadSectionTexts } from '@/core/i18n/translate';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 import { purchaseOrderRoutes } from '@/office/purchase-orders.routes';
 import { salesReportRoutes } from '@/office/sales-report.routes';
@@ -9,9 +10,14 @@ import { restaurantRoutes } from '@/restaurant/restaurant.routes';
 import { snackShopRoutes } from '@/snackshop/snack-shop.routes';
 import { specialSaleRoutes } from '@/specialsale/special-sale.routes';
 
-/** A binding of the module that the routes after sign-in share, loaded when the first of them opens. */
+/**
+ * A binding of the module that the routes after sign-in share, loaded when the first of them opens,
+ * together with the sections' texts that their pages show.
+ */
 const pageBinding = (name: keyof typeof PageBindings) => () =>
-  import('@/app/routes/route-bindings').then((bindings) => bindings[name]);
+  Promise.all([import('@/app/routes/route-bindings'), loadSectionTexts()]).then(
+    ([bindings]) => bindings[name],
+  );
 
 /** The sign-in flow and the main pages; each page but the sign-in page is loaded when its route is first opened. */
 const mainRoutes: readonly RouteDefinition[] = [

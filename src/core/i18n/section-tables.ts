@@ -1,0 +1,39 @@
+import type { SectionSources } from './translate';
+import purchaseOrderEn from './tables/purchase-order.en.json';
+import purchaseOrderIt from './tables/purchase-order.it.json';
+import restaurantEn from './tables/restaurant.en.json';
+import restaurantIt from './tables/restaurant.it.json';
+import salesReportEn from './tables/sales-report.en.json';
+import salesReportIt from './tables/sales-report.it.json';
+import snackShopEn from './tables/snack-shop.en.json';
+import snackShopIt from './tables/snack-shop.it.json';
+import specialSaleEn from './tables/special-sale.en.json';
+import specialSaleIt from './tables/special-sale.it.json';
+import techNotesEn from './tables/tech-notes.en.json';
+import techNotesIt from './tables/tech-notes.it.json';
+
+/** The sections' own data files of each language, by locale name; loaded after the first screen. */
+export const sectionTables: ReadonlyMap<string, SectionSources> = new Map([
+  [
+    'it_IT',
+    {
+      restaurant: restaurantIt,
+      'special-sale': specialSaleIt,
+      'purchase-order': purchaseOrderIt,
+      'sales-report': salesReportIt,
+      'tech-notes': techNotesIt,
+      'snack-shop': snackShopIt,
+    },
+  ],
+  [
+    'en_US',
+    {
+      restaurant: restaurantEn,
+      'special-sale': specialSaleEn,
+      'purchase-order': purchaseOrderEn,
+      'sales-report': salesReportEn,
+      'tech-notes': techNotesEn,
+      'snack-shop': snackShopEn,
+    },
+  ],
+]);
