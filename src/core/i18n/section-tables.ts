@@ -1,4 +1,4 @@
-import type { SectionSources } from './translate';
+import type { LanguageSources } from './translate';
 import purchaseOrderEn from './tables/purchase-order.en.json';
 import purchaseOrderIt from './tables/purchase-order.it.json';
 import restaurantEn from './tables/restaurant.en.json';
@@ -11,29 +11,37 @@ import specialSaleEn from './tables/special-sale.en.json';
 import specialSaleIt from './tables/special-sale.it.json';
 import techNotesEn from './tables/tech-notes.en.json';
 import techNotesIt from './tables/tech-notes.it.json';
+import writtenHereEn from './tables/written-here.en.json';
+import writtenHereIt from './tables/written-here.it.json';
 
-/** The sections' own data files of each language, by locale name; loaded after the first screen. */
-export const sectionTables: ReadonlyMap<string, SectionSources> = new Map([
+/** The sections' own texts of each language, by locale name; loaded after the first screen. */
+export const sectionTables: ReadonlyMap<string, LanguageSources> = new Map([
   [
     'it_IT',
     {
-      restaurant: restaurantIt,
-      'special-sale': specialSaleIt,
-      'purchase-order': purchaseOrderIt,
-      'sales-report': salesReportIt,
-      'tech-notes': techNotesIt,
-      'snack-shop': snackShopIt,
+      sections: {
+        restaurant: restaurantIt,
+        'special-sale': specialSaleIt,
+        'purchase-order': purchaseOrderIt,
+        'sales-report': salesReportIt,
+        'tech-notes': techNotesIt,
+        'snack-shop': snackShopIt,
+      },
+      writtenHere: writtenHereIt,
     },
   ],
   [
     'en_US',
     {
-      restaurant: restaurantEn,
-      'special-sale': specialSaleEn,
-      'purchase-order': purchaseOrderEn,
-      'sales-report': salesReportEn,
-      'tech-notes': techNotesEn,
-      'snack-shop': snackShopEn,
+      sections: {
+        restaurant: restaurantEn,
+        'special-sale': specialSaleEn,
+        'purchase-order': purchaseOrderEn,
+        'sales-report': salesReportEn,
+        'tech-notes': techNotesEn,
+        'snack-shop': snackShopEn,
+      },
+      writtenHere: writtenHereEn,
     },
   ],
 ]);

@@ -3,8 +3,8 @@ import baseEn from './tables/base.en.json';
 import baseIt from './tables/base.it.json';
 import generalEn from './tables/general.en.json';
 import generalIt from './tables/general.it.json';
-import writtenHereEn from './tables/written-here.en.json';
-import writtenHereIt from './tables/written-here.it.json';
+import writtenGeneralEn from './tables/written-here-general.en.json';
+import writtenGeneralIt from './tables/written-here-general.it.json';
 
 /** A language table: key → text. */
 export type LanguageTable = ReadonlyMap<string, string>;
@@ -31,7 +31,8 @@ export type SectionSources = Readonly<Partial<Record<TranslationSection, Section
 
 /**
  * The texts of one language: each section's data file, plus the texts we wrote ourselves, which sit
- * in one file per language grouped by the section they belong to.
+ * in one file per language grouped by the section they belong to (those of "general" in a file of
+ * their own, since the entry carries them).
  */
 export interface LanguageSources {
   readonly sections: SectionSources;
@@ -53,11 +54,14 @@ export const fallbackLocale = 'en_US';
 
 /**
  * The data files of each language, by locale name, Italian first. The entry carries the sections the
- * sign-in page and the start-up use; the sections' own data files are added by `loadSectionTexts`.
+ * sign-in page and the start-up use; the sections' own texts are added by `loadSectionTexts`.
  */
 export const translationSources: ReadonlyMap<string, LanguageSources> = new Map([
-  ['it_IT', { sections: { base: baseIt, general: generalIt }, writtenHere: writtenHereIt }],
-  [fallbackLocale, { sections: { base: baseEn, general: generalEn }, writtenHere: writtenHereEn }],
+  ['it_IT', { sections: { base: baseIt, general: generalIt }, writtenHere: { general: writtenGeneralIt } }],
+  [
+    fallbackLocale,
+    { sections: { base: baseEn, general: generalEn }, writtenHere: { general: writtenGeneralEn } },
+  ],
 ]);
 
 const tables = new Map(
@@ -74,7 +78,7 @@ export const AppTranslations: ReadonlyMap<string, LanguageTable> = tables;
 let sectionTextsLoad: Promise<void> | undefined;
 
 /**
- * Adds the sections' own data files to both tables (once; a failed load is tried again at the next call).
+ * Adds the sections' own texts to both tables (once; a failed load is tried again at the next call).
  * The routes after sign-in wait for it before they are drawn, so no page of a section shows a bare key.
  */
 export function loadSectionTexts(): Promise<void> {
@@ -84,7 +88,10 @@ export function loadSectionTexts(): Promise<void> {
         const sources = translationSources.get(name);
         const table = tables.get(name);
         if (!sources || !table) continue;
-        const merged = { ...sources, sections: { ...sources.sections, ...loaded } };
+        const merged: LanguageSources = {
+          sections: { ...sources.sections, ...loaded.sections },
+          writtenHere: { ...sources.writtenHere, ...loaded.writtenHere },
+        };
         (translationSources as Map<string, LanguageSources>).set(name, merged);
         fillTable(table, merged);
       }
