@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/frame/common-parts/placeholder.page';
+import { PlaceholderPage } from '@/frame/common-parts/placeholder-view';
 
 /** The hidden games page, opened from the home greeting. */
 export function GamesPage() {

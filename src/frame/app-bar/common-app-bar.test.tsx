@@ -12,7 +12,8 @@ import { RouteManager, routeManager, type RouteEntry } from '@/core/routes/route
 import { RouteEntryContext } from '@/core/routes/use-route-entry';
 import { AppStatusController } from '@/frame/status/app-status.controller';
 import { accountMenuItems } from './account-menu';
-import { CommonAppBar, goHome, TitledAppBar } from './common-app-bar';
+import { CommonAppBar, TitledAppBar } from './common-app-bar';
+import { goHome } from './go-home';
 
 const person = (fields: Partial<SessionPerson>): SessionPerson => ({
   isInterno: false,
