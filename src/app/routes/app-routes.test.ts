@@ -46,15 +46,15 @@ async function open(name: string): Promise<void> {
 
 describe('the company page', () => {
   it('keeps its controller, data and search text from one opening to the next: one GET', async () => {
-    open('/login');
-    open('/init_loading');
-    open('/main/home');
-    open('/main/company');
+    await open('/login');
+    await open('/init_loading');
+    await open('/main/home');
+    await open('/main/company');
     const first = locator.find(CompanyInfoController);
     await first.onPageOpened({});
     first.filterContacts('rossi');
     routes.back();
-    open('/main/company?page=contacts');
+    await open('/main/company?page=contacts');
     const second = locator.find(CompanyInfoController);
     await second.onPageOpened({ page: 'contacts' });
 
