@@ -176,10 +176,7 @@ describe('the report', () => {
     await page.getByRole('dialog').getByText('Feb 2025', { exact: true }).click();
     const boxes = report.getByRole('checkbox');
     await expect.poll(() => boxes.count()).toBe(3);
-    // The kit's drop-down names its button by the caption alone (label-content-name-mismatch): reported.
-    await settleAndCheck(page, 'transaction-report', [
-      report.getByRole('button', { name: /^(Period|Type)$/ }),
-    ]);
+    await settleAndCheck(page, 'transaction-report');
     await boxes.nth(0).check();
     await boxes.nth(1).check();
     await boxes.nth(2).check();
