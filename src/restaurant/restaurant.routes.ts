@@ -2,11 +2,10 @@ import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { guardRestaurantEntry } from '@/account/privacy/restaurant-entry-guard';
 import { locator } from '@/core/locator/locator';
 import type { RouteBindingInput, RouteDefinition } from '@/core/routes/route-manager';
-import {
-  loadTransactionDetailsPage,
-  loadTransactionReportPage,
-  restaurantTransactionsBinding,
-} from '@/wallet/wallet.services';
+
+// The wallet's transaction pages load with their routes: the route table is part of the first screen.
+const wallet = () => import('@/wallet/wallet.services');
+const transactionsBinding = () => wallet().then((services) => services.restaurantTransactionsBinding);
 
 /** The restaurant's consent pages share the session's privacy controller. */
 function bindPrivacyController(): void {
@@ -51,13 +50,13 @@ export const restaurantRoutes: readonly RouteDefinition[] = [
   },
   {
     name: '/restaurant/transaction/details/:transactionId',
-    load: loadTransactionDetailsPage,
-    binding: restaurantTransactionsBinding,
+    load: () => wallet().then((services) => services.loadTransactionDetailsPage()),
+    loadBinding: transactionsBinding,
   },
   {
     name: '/restaurant/transaction/reporting',
-    load: loadTransactionReportPage,
-    binding: restaurantTransactionsBinding,
+    load: () => wallet().then((services) => services.loadTransactionReportPage()),
+    loadBinding: transactionsBinding,
   },
   {
     name: '/restaurant/reservation/:calendarId',
