@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { tearDownRequestRoad } from '@/core/api/request-road.fixture';
 import { setCurrentLocale } from '@/core/i18n/translate';
-import { periodEntries, reportFileName } from './transaction-report.controller';
+import { envelopeBody } from '@/core/api/request-road.fixture';
+import {
+  loadReportList,
+  periodEntries,
+  reportFileName,
+  toggleReportTick,
+  TransactionReportController,
+} from './transaction-report.controller';
+import { walletRoad } from './wallet-road.fixture';
 import { looksLikePdf, reportBody } from './transactions.service';
 
 afterEach(tearDownRequestRoad);
@@ -32,5 +40,23 @@ describe('the report', () => {
     expect(looksLikePdf(new TextEncoder().encode('%PDF-1.7'))).toBe(true);
     expect(looksLikePdf(new TextEncoder().encode('{"ok":1}'))).toBe(false);
     expect(looksLikePdf(undefined)).toBe(false);
+  });
+});
+
+describe('reloading the report list', () => {
+  const listPath = '/api/restaurant/transaction/user/reporting/list/A/0';
+
+  it('keeps the list and the ticks when a reload of the same filters fails, and empties them for an empty answer', async () => {
+    const road = await walletRoad();
+    const c = new TransactionReportController();
+    await loadReportList(c);
+    expect(c.reportTransactions.length).toBe(2);
+    toggleReportTick(c, c.reportTransactions.value[0]!.id, true);
+    road.force({ path: listPath, status: 500, body: '{"errors":["down"]}', times: 4 });
+    await loadReportList(c);
+    expect([c.reportTransactions.length, c.selectedIds.length]).toEqual([2, 1]);
+    road.force({ path: listPath, status: 200, body: envelopeBody([]) });
+    await loadReportList(c);
+    expect([c.reportTransactions.length, c.selectedIds.length]).toEqual([0, 0]);
   });
 });

@@ -24,6 +24,8 @@ export class TransactionReportController extends ServiceController {
   clock: Clock = systemClock;
   /** Whether the page's first load ran: its effect may run twice for one entry. */
   started = false;
+  /** The kind and period of the list shown, "A/0", while it came from a successful load. */
+  loadedFilters: string | undefined;
 }
 
 /** The page's first load, once per controller (one per opening of the route). */
@@ -48,8 +50,13 @@ export function periodEntries(now: Date): { value: number; label: string }[] {
 /** "report_20250331100000.pdf" */
 export const reportFileName = (now: Date): string => `report_${formatDatePattern(now, 'yyyyMMddHHmmss')}.pdf`;
 
-/** Loads the period's movements of the kind; every load starts with nothing ticked. */
+/**
+ * Loads the period's movements of the kind; every load starts with nothing ticked. A reload of the same
+ * period and kind that fails keeps the list and the ticks it had.
+ */
 export async function loadReportList(c: TransactionReportController, showLoader = true): Promise<void> {
+  const filters = `${c.reportType.value}/${c.period.value}`;
+  const before = { list: c.reportTransactions.value, ticks: c.selectedIds.value };
   c.selectedIds.clear();
   c.startLoading({ withLoader: showLoader });
   try {
@@ -60,8 +67,15 @@ export async function loadReportList(c: TransactionReportController, showLoader 
       () => fetchReportList(c.reportType.value, period),
       false,
     );
-    // Movements without an id cannot be ticked or opened: they are left out.
-    c.reportTransactions.replaceAll((list ?? []).filter((t) => !t.isPlaceholder));
+    const failed = list === undefined && (c.error.value || c.message.value !== '');
+    if (failed && filters === c.loadedFilters) {
+      c.reportTransactions.replaceAll(before.list);
+      c.selectedIds.replaceAll(before.ticks);
+    } else {
+      // Movements without an id cannot be ticked or opened: they are left out.
+      c.reportTransactions.replaceAll((list ?? []).filter((t) => !t.isPlaceholder));
+      c.loadedFilters = failed ? undefined : filters;
+    }
   } finally {
     c.stopLoading({ withLoader: showLoader });
   }
