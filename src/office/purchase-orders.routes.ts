@@ -1,7 +1,20 @@
-import { placeholderPage } from '@/frame/common-parts/placeholder.page';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 
+// The pages and their controllers are loaded with the first purchase-order route opened.
+const bindPcm = async () => (await import('@/office/purchase-orders/pcm-binding')).bindPcm();
+
 /** The purchase orders' routes. */
-export const purchaseOrderRoutes: readonly RouteDefinition[] = [
-  { name: '/pcm/home', page: placeholderPage('apps.pcm') },
+export const pcmRoutes: readonly RouteDefinition[] = [
+  { name: '/pcm/home', load: () => import('@/office/purchase-orders/pcm-home.page'), binding: bindPcm },
+  {
+    name: '/pcm/signature',
+    load: () => import('@/office/purchase-orders/pcm-signature.page'),
+    binding: bindPcm,
+    transition: 'slideUp',
+  },
+  {
+    name: '/pcm/order/:orderid',
+    load: () => import('@/office/purchase-orders/order-detail.page'),
+    binding: bindPcm,
+  },
 ];

@@ -10,7 +10,7 @@ import {
   bindSettings,
 } from '@/app/routes/route-bindings';
 import type { RouteDefinition } from '@/core/routes/route-manager';
-import { purchaseOrderRoutes } from '@/office/purchase-orders.routes';
+import { pcmRoutes } from '@/office/purchase-orders.routes';
 import { salesReportRoutes } from '@/office/sales-report.routes';
 import { techNotesRoutes } from '@/office/tech-notes.routes';
 import { restaurantRoutes } from '@/restaurant/restaurant.routes';
@@ -67,7 +67,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...mainRoutes,
   ...restaurantRoutes,
   ...specialSaleRoutes,
-  ...purchaseOrderRoutes,
+  ...pcmRoutes,
   ...salesReportRoutes,
   ...techNotesRoutes,
   ...snackShopRoutes,

@@ -39,7 +39,16 @@ import directionsOutlinedSvg from '@material-design-icons/svg/outlined/direction
 import languageOutlinedSvg from '@material-design-icons/svg/outlined/language.svg';
 import shoppingBagOutlinedSvg from '@material-design-icons/svg/outlined/shopping_bag.svg';
 import receiptLongOutlinedSvg from '@material-design-icons/svg/outlined/receipt_long.svg';
+import doneAllSvg from '@material-design-icons/svg/filled/done_all.svg';
+import hourglassEmptySvg from '@material-design-icons/svg/filled/hourglass_empty.svg';
+import thumbDownSvg from '@material-design-icons/svg/filled/thumb_down.svg';
+import thumbUpSvg from '@material-design-icons/svg/filled/thumb_up.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
+import ovSignatureSvg from '@/kit/icons/ov/ov-signature.svg';
+import ovRejectSvg from '@/kit/icons/ov/ov-reject.svg';
+import ovFilePdfSvg from '@/kit/icons/ov/ov-file-pdf.svg';
+import ovFileWordSvg from '@/kit/icons/ov/ov-file-word.svg';
+import ovFileSheetSvg from '@/kit/icons/ov/ov-file-sheet.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
 
 /** One icon: a short name (for tests and accessibility) and the SVG's address. */
@@ -87,11 +96,20 @@ export const materialIcons = {
   0xf37d: { name: 'shopping_bag', url: shoppingBagOutlinedSvg }, // shopping_bag_outlined: the online shop row
   0xe33d: { name: 'info', url: infoOutlinedSvg }, // info_outline: the company page's info tab
   0xf00cb: { name: 'receipt_long', url: receiptLongOutlinedSvg }, // receipt_long_outlined: the invoicing tab
+  0xe65a: { name: 'thumb_down', url: thumbDownSvg }, // thumb_down: refuse an order (list card)
+  0xe65d: { name: 'thumb_up', url: thumbUpSvg }, // thumb_up: approve an order (list card)
+  0xe1f7: { name: 'done_all', url: doneAllSvg }, // done_all: a signed approval step
+  0xe323: { name: 'hourglass_empty', url: hourglassEmptySvg }, // hourglass_empty: a waiting approval step
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
   0xe801: { name: 'ov_home', url: ovHomeSvg }, // a house outline: "go home" in the section headers
   0xe808: { name: 'ov_qr_ticket', url: ovQrTicketSvg }, // a QR code: the booking's code button
+  0xe840: { name: 'ov_signature', url: ovSignatureSvg }, // a pen on a line: approve, the signature page
+  0xe819: { name: 'ov_reject', url: ovRejectSvg }, // a crossed circle: refuse an order
+  0xf1c1: { name: 'ov_file_pdf', url: ovFilePdfSvg }, // a PDF document
+  0xf1c2: { name: 'ov_file_word', url: ovFileWordSvg }, // a word-processor document
+  0xe81f: { name: 'ov_file_sheet', url: ovFileSheetSvg }, // a spreadsheet
 } as const satisfies Record<number, IconGlyph>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;
