@@ -2,9 +2,9 @@ import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { translate } from '@/core/i18n/translate';
 import type { ServiceController } from '@/core/load-status/service-controller';
 import { routeManager } from '@/core/routes/route-manager';
-import { downloadAttachment, openDownloadedFile } from './attachment-download';
+import { platform } from '@/core/platform/platform';
+import { downloadAttachment } from './attachment-download';
 import { attachmentMimeType, downloadFileName, isPdfPath } from './attachment-files';
-import { attachmentUrl } from './pcm.repository';
 
 const climbsOut = (path: string) => path.split('/').some((segment) => segment === '..');
 
@@ -29,9 +29,9 @@ export async function openAttachment(controller: ServiceController, path: string
   controller.startLoading();
   const name = downloadFileName(path);
   try {
-    const file = await downloadAttachment(attachmentUrl(path), name);
+    const file = await downloadAttachment(path, name);
     controller.stopLoading();
-    await openDownloadedFile(file, name, attachmentMimeType(path));
+    await platform().files.open(file, attachmentMimeType(path));
   } catch (error) {
     controller.stopLoading();
     showApiErrorSnackbar(translate('app.error'), error instanceof Error ? error.message : String(error));

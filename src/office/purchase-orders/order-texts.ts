@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { euroCurrencyFormat } from './office-formats';
+import { euroCurrencyFormat } from '@/core/helpers/text-format';
 import { rowStandardValue, type PcmOrder, type PcmOrderRow } from './pcm-order.model';
 
 /** The order's date as "yyyy-MM-dd " (with its blank), or "" when it has none. */

@@ -1,14 +1,14 @@
-import { isJsonObject, type JsonObject } from '@/account/json/json-objects';
+import { isJsonObject, type JsonObject } from '@/core/json/json-objects';
 import {
   readJsonBoolOrNull,
   readJsonDateTime,
+  readJsonDouble,
   readJsonDoubleOrNull,
   readJsonIntOrNull,
   readJsonString,
   readJsonStringOrNull,
 } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
-import { readJsonDouble } from '@/office/purchase-orders/read-json-double';
 
 const onError = (message: string) => logMessage(message);
 
@@ -47,10 +47,10 @@ export function pcmOrderRowFromJson(json: JsonObject): PcmOrderRow {
   const label = (key: string) => at('PcmOrderRow', key).label;
   const description = readJsonString(json.BUCEDESCR1, at('PcmOrderRow', 'BUCEDESCR1'));
   readJsonString(json.BUCEUNITA, at('PcmOrderRow', 'BUCEUNITA'));
-  const value = readJsonDouble(json.BUCEVALORE, label('BUCEVALORE'), onError);
+  const value = readJsonDouble(json.BUCEVALORE, at('PcmOrderRow', 'BUCEVALORE'));
   readJsonString(json.BUCEVALUTA, at('PcmOrderRow', 'BUCEVALUTA'));
-  const quantity = readJsonDouble(json.BUCEQTA, label('BUCEQTA'), onError);
-  readJsonDouble(json.total, label('total'), onError);
+  const quantity = readJsonDouble(json.BUCEQTA, at('PcmOrderRow', 'BUCEQTA'));
+  readJsonDouble(json.total, at('PcmOrderRow', 'total'));
   const standardPrice = readJsonDoubleOrNull(json.STANDARD_PRICE, label('STANDARD_PRICE'), onError);
   return { description, value, quantity, standardPrice };
 }

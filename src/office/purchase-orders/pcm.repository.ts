@@ -1,6 +1,5 @@
-import { isJsonObject } from '@/account/json/json-objects';
-import { apiClient } from '@/core/api/api-client';
-import { encodePathSegment, encodeSubPath } from '@/core/api/api-path';
+import { isJsonObject } from '@/core/json/json-objects';
+import { encodePathSegment } from '@/core/api/api-path';
 import { newCustomHttpResponse, type CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet, apiPost } from '@/core/api/request-wrappers';
 import { logMessage } from '@/core/logging/log';
@@ -64,7 +63,3 @@ export function saveSignature(sign: string | undefined): Promise<CustomHttpRespo
   if (!sign) return Promise.resolve(newCustomHttpResponse('Code must not be empty'));
   return apiPost('api/oda/signature/save', { body: JSON.stringify({ sign }) });
 }
-
-/** The address of an attached document; a path with a ".." segment has none (throws). */
-export const attachmentUrl = (path: string): string =>
-  apiClient().apiUrlString(`apps/resource/read/w/${encodeSubPath(path)}`);
