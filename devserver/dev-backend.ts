@@ -7,6 +7,7 @@ import { documentsRoutes } from './routes/documents.routes';
 import { eventsRoutes } from './routes/events.routes';
 import { homeRoutes } from './routes/home.routes';
 import { privacyRoutes } from './routes/privacy.routes';
+import { purchaseOrdersRoutes } from './routes/purchase-orders.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
 import { statusRoutes } from './routes/status.routes';
@@ -25,6 +26,7 @@ const routeModules: DevRoutes[] = [
   registrationRoutes,
   privacyRoutes,
   userCodesRoutes,
+  purchaseOrdersRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.

@@ -90,7 +90,7 @@ function confirmStep(
   approve: ApproveAction,
   approval: DialogHandle,
 ): void {
-  showCompanyDialog(
+  void showCompanyDialog(
     <p style={{ ...baseRegularTextStyle(), margin: '20px 0', textAlign: 'center' }}>
       {translate('pcm.sign.message')}
     </p>,

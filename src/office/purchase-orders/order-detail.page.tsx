@@ -1,3 +1,4 @@
+import { pcmOrderControllerKind, pcmOrdersControllerKind } from './pcm-kinds';
 import { useEffect, useState } from 'react';
 import { PullToRefresh } from '@/company/info/pull-to-refresh';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
@@ -22,8 +23,7 @@ import { openAttachment } from './attachment-opening';
 import { orderDateText, rowStandardText, standardTotalText, tableNumberText, totalText } from './order-texts';
 import { PcmApprovalControl } from './pcm-approval-control';
 import type { PcmOrder } from './pcm-order.model';
-import { PcmOrderController } from './pcm-order.controller';
-import { PcmOrdersController } from './pcm-orders.controller';
+import type { PcmOrderController } from './pcm-order.controller';
 import { openRequesterDialog } from './requester-dialog';
 
 const plainButton = { background: 'transparent', border: 'none', padding: 0, cursor: 'pointer' } as const;
@@ -106,7 +106,7 @@ function OrderView({ order, controller }: { order: PcmOrder; controller: PcmOrde
     if (!done) return done;
     controller.forgetOrder();
     routeManager.until((entry) => entry.name === '/pcm/home');
-    await locator.tryFind(PcmOrdersController)?.loadOrders();
+    await locator.tryFind(pcmOrdersControllerKind)?.loadOrders();
     return done;
   };
   return (
@@ -178,7 +178,7 @@ function OrderContent({ controller }: { controller: PcmOrderController }) {
 
 /** One order: header, rows, totals, approval and documents. */
 export default function OrderDetailPage() {
-  const [controller] = useState(() => locator.find(PcmOrderController));
+  const [controller] = useState(() => locator.find(pcmOrderControllerKind));
   const orderId = useRouteEntry().params.orderid ?? '';
   useEffect(() => {
     controller.openOrder(orderId);

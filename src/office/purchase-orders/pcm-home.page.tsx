@@ -1,3 +1,4 @@
+import { pcmOrdersControllerKind } from './pcm-kinds';
 import { useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from '@/company/info/pull-to-refresh';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
@@ -16,7 +17,7 @@ import { cssColor, kitColors } from '@/kit/styles/colors';
 import { baseBoldTextStyle } from '@/kit/styles/text-styles';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
 import { OrderCard } from './order-card';
-import { PcmOrdersController } from './pcm-orders.controller';
+import type { PcmOrdersController } from './pcm-orders.controller';
 
 function OrdersList({ controller }: { controller: PcmOrdersController }) {
   const state = useRx(controller.loadState);
@@ -54,7 +55,7 @@ function OrdersList({ controller }: { controller: PcmOrdersController }) {
 
 /** The orders waiting for the user's signature, with a search and the way to the signature page. */
 export default function PcmHomePage() {
-  const [controller] = useState(() => locator.find(PcmOrdersController));
+  const [controller] = useState(() => locator.find(pcmOrdersControllerKind));
   const entry = useRouteEntry();
   const routeId = entry.query.id ?? entry.params.id;
   useEffect(() => {

@@ -1,10 +1,10 @@
+import { pcmOrderControllerKind } from './pcm-kinds';
 import { AuthController } from '@/account/session/auth.controller';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
 import { runPcmCall, runPcmQuietCall, showPcmFailure } from './pcm-call';
 import type { PcmOrder } from './pcm-order.model';
-import { PcmOrderController } from './pcm-order.controller';
 import { getUserOrdersToSign, getUserSignature, saveSignature } from './pcm.repository';
 import { SignaturePadState } from './signature-pad-state';
 
@@ -27,7 +27,7 @@ export function orderMatches(order: PcmOrder, search: string): boolean {
 
 /** The orders waiting for the user's signature, the search over them and the user's signature. */
 export class PcmOrdersController extends ServiceController {
-  readonly orderController = locator.find(PcmOrderController);
+  readonly orderController = locator.find(pcmOrderControllerKind);
   readonly allOrders = new Rx<readonly PcmOrder[]>([]);
   readonly shownOrders = new Rx<readonly PcmOrder[]>([]);
   readonly searchText = new Rx('');

@@ -1,3 +1,4 @@
+import { pcmOrdersControllerKind } from './pcm-kinds';
 import { useState } from 'react';
 import { showInfoSnackbar } from '@/core/api/api-snackbars';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
@@ -9,7 +10,7 @@ import { useRx } from '@/core/reactive/use-rx';
 import { kitColors } from '@/kit/styles/colors';
 import { useScreenSize } from '@/kit/styles/screen';
 import { baseBoldTextStyle } from '@/kit/styles/text-styles';
-import { PcmOrdersController } from './pcm-orders.controller';
+import type { PcmOrdersController } from './pcm-orders.controller';
 import { exportSignaturePng } from './signature-export';
 import { hasDrawnPoints } from './signature-pad-state';
 import { SignaturePadView } from './signature-pad-view';
@@ -30,7 +31,7 @@ async function save(controller: PcmOrdersController): Promise<void> {
 
 /** The user's stored signature, and a pad to draw and save a new one. */
 export default function PcmSignaturePage() {
-  const [controller] = useState(() => locator.find(PcmOrdersController));
+  const [controller] = useState(() => locator.find(pcmOrdersControllerKind));
   const stored = useRx(controller.storedSignature);
   const { width } = useScreenSize();
   const side = width < 380 ? 8 : 16;

@@ -3,7 +3,7 @@ import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
 
 /** The requester's card in a dialog with one "Ok" button. */
 export function openRequesterDialog(requester: string): void {
-  showCompanyDialog(
+  void showCompanyDialog(
     <div style={{ padding: 20, alignSelf: 'stretch' }}>
       <PersonCard userId={requester.trim()} />
     </div>,
