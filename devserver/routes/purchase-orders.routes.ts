@@ -38,6 +38,12 @@ function localTimestamp(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/** The request's JSON object, or an empty one for any other body. */
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 /** Whether a text is Base64 of a PNG whose header gives 512 × 256 pixels. */
@@ -118,9 +124,7 @@ export const purchaseOrdersRoutes: DevRoutes = (app, ctx) => {
     if (user === undefined) return notSignedIn(c);
     const order = findOrder(c.req.param('id'));
     if (!order) return c.json(failure('Ordine non trovato', 404), 404);
-    const body = await c.req
-      .json<{ user?: unknown; priority?: unknown }>()
-      .catch(() => ({}));
+    const body = await jsonBody(c);
     if (order.refused) return c.json(failure("L'ordine è stato rifiutato", 200));
     const step = order.SIGNATURE_DATA.find(
       (candidate) =>
@@ -146,7 +150,7 @@ export const purchaseOrdersRoutes: DevRoutes = (app, ctx) => {
     if (user === undefined) return notSignedIn(c);
     const order = findOrder(c.req.param('id'));
     if (!order) return c.json(failure('Ordine non trovato', 404), 404);
-    const body = await c.req.json<{ message?: unknown }>().catch(() => ({}));
+    const body = await jsonBody(c);
     if (typeof body.message !== 'string' || body.message.trim() === '') {
       return c.json(failure('La motivazione è obbligatoria', 200));
     }
@@ -168,7 +172,7 @@ export const purchaseOrdersRoutes: DevRoutes = (app, ctx) => {
   app.post('/api/oda/signature/save', async (c) => {
     const user = ctx.userOf(c);
     if (user === undefined) return notSignedIn(c);
-    const body = await c.req.json<{ sign?: unknown }>().catch(() => ({}));
+    const body = await jsonBody(c);
     if (!isSignaturePng(body.sign)) return c.json(failure('La firma deve essere un PNG di 512 × 256', 200));
     signatures.set(user, body.sign as string);
     return c.json(envelope({ saved: true }));
