@@ -126,8 +126,6 @@ function ApprovalDialog({
   return (
     <div
       data-testid="approval-dialog"
-      role="dialog"
-      aria-label={translateWithParams('pcm.sign.title', { order: order.orderNumber })}
       style={{ width: 'calc(100vw - 48px)', background: '#ffffff', borderRadius: 12, padding: '20px 10px' }}
     >
       <div style={{ padding: '0 10px' }}>

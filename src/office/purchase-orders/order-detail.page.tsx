@@ -92,7 +92,7 @@ function AttachmentsStrip({ order, controller }: { order: PcmOrder; controller: 
               <AppIcon glyph={icon.glyph} size={32} color={icon.color} />
             </button>
             <div style={{ height: 5 }} />
-            <span style={boldTextStyle({ size: 14 })}>{name}</span>
+            <span style={{ ...boldTextStyle({ size: 14 }), whiteSpace: 'nowrap' }}>{name}</span>
           </li>
         );
       })}
