@@ -10,6 +10,7 @@ import { privacyRoutes } from './routes/privacy.routes';
 import { purchaseOrdersRoutes } from './routes/purchase-orders.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
+import { salesReportRoutes } from './routes/sales-report.routes';
 import { statusRoutes } from './routes/status.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
@@ -27,6 +28,7 @@ const routeModules: DevRoutes[] = [
   privacyRoutes,
   userCodesRoutes,
   purchaseOrdersRoutes,
+  salesReportRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.

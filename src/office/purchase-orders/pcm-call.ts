@@ -1,8 +1,8 @@
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
-import { RequestTimeoutError } from '@/core/api/request-failures';
 import { translate } from '@/core/i18n/translate';
 import { noDataMessage, type ServiceController } from '@/core/load-status/service-controller';
+import { failureShownByClient, failureText } from '@/office/office-failures';
 
 /** How a section call ended. */
 export type PcmOutcome<T> =
@@ -23,13 +23,6 @@ export interface PcmCallOptions {
   onDone?: () => unknown;
 }
 
-/** Failures that the request road has shown already ("flux.conn.error"). */
-const shownByClient = (failure: unknown): boolean =>
-  failure instanceof RequestTimeoutError || failure instanceof TypeError || failure instanceof DOMException;
-
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
 /**
  * Runs a call under the controller's load status. An answer without data flags the error and shows the
  * "Errore" snackbar; an answer with success false, and a failing call, are failures whose text is kept as
@@ -47,7 +40,7 @@ export async function runPcmCall<T>(
     outcome = pcmOutcomeOf<T>(controller, response, parsedOnly);
   } catch (failure) {
     controller.setLoadStatus({ errorFlag: false, messageText: failureText(failure) });
-    outcome = { ok: false, message: failureText(failure), shown: shownByClient(failure) };
+    outcome = { ok: false, message: failureText(failure), shown: failureShownByClient(failure) };
   }
   controller.stopLoading({ withLoader: showLoader });
   if (controller.error.value) showApiErrorSnackbar('Errore', controller.message.value);
