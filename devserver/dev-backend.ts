@@ -11,6 +11,7 @@ import { purchaseOrdersRoutes } from './routes/purchase-orders.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
 import { salesReportRoutes } from './routes/sales-report.routes';
+import { restaurantRoutes } from './routes/restaurant.routes';
 import { statusRoutes } from './routes/status.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
@@ -29,6 +30,7 @@ const routeModules: DevRoutes[] = [
   userCodesRoutes,
   purchaseOrdersRoutes,
   salesReportRoutes,
+  restaurantRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.

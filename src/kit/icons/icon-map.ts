@@ -11,6 +11,7 @@ import errorSvg from '@material-design-icons/svg/filled/error.svg';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg';
 import messageSvg from '@material-design-icons/svg/filled/message.svg';
 import searchSvg from '@material-design-icons/svg/filled/search.svg';
+import starSvg from '@material-design-icons/svg/filled/star.svg';
 import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
 import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
 import contactsOutlinedSvg from '@material-design-icons/svg/outlined/contacts.svg';
@@ -30,6 +31,7 @@ import mailSvg from '@material-design-icons/svg/filled/mail.svg';
 import logoutSvg from '@material-design-icons/svg/filled/logout.svg';
 import notesSvg from '@material-design-icons/svg/filled/notes.svg';
 import favoriteSvg from '@material-design-icons/svg/filled/favorite.svg';
+import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 import addSvg from '@material-design-icons/svg/filled/add.svg';
 import removeSvg from '@material-design-icons/svg/filled/remove.svg';
 import editSvg from '@material-design-icons/svg/filled/edit.svg';
@@ -131,12 +133,14 @@ export const materialIcons = {
   0xe451: { name: 'notifications_none', url: notificationsNoneSvg }, // notifications_none: notifications off
   0xe0f4: { name: 'more_horiz', url: moreHorizSvg }, // more_horiz: a post's menu
   0xe571: { name: 'send', url: sendSvg }, // send: send a comment
+  0xe5c5: { name: 'arrow_drop_down', url: arrowDropDownSvg }, // arrow_drop_down: a drop-down field's arrow
   0xe047: { name: 'add', url: addSvg }, // add: one more, new entry
   0xe516: { name: 'remove', url: removeSvg }, // remove: one less
   0xe21a: { name: 'edit', url: editSvg }, // edit
   0xe280: { name: 'filter', url: filterAltSvg }, // filter: a list's filter
   0xe514: { name: 'refresh', url: refreshSvg }, // refresh: reload
   0xef11: { name: 'calendar_today', url: calendarTodayOutlinedSvg }, // calendar_today_outlined: a day's calendar
+  0xe5f9: { name: 'star', url: starSvg }, // star: the top of the Christmas tree
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {

@@ -1,6 +1,6 @@
 import { pcmOrdersControllerKind } from './pcm-kinds';
 import { useEffect, useRef, useState } from 'react';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { ReloadButton, ReloadPanel } from '@/frame/common-parts/reload-panel';

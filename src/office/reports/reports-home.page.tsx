@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
