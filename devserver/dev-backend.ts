@@ -13,6 +13,7 @@ import { registrationRoutes } from './routes/registration.routes';
 import { salesReportRoutes } from './routes/sales-report.routes';
 import { restaurantRoutes } from './routes/restaurant.routes';
 import { statusRoutes } from './routes/status.routes';
+import { techNotesRoutes } from './routes/tech-notes.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
@@ -30,6 +31,7 @@ const routeModules: DevRoutes[] = [
   userCodesRoutes,
   purchaseOrdersRoutes,
   salesReportRoutes,
+  techNotesRoutes,
   restaurantRoutes,
 ];
 

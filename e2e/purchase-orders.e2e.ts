@@ -105,7 +105,7 @@ describe('orders to sign', () => {
   it('refuses with a reason only, and the order leaves the list', async () => {
     const { context, page } = await ordersPage();
     await card(page, 'ODA-2024-000151').getByRole('button', { name: 'Reject' }).click();
-    const dialog = page.getByTestId('refusal-dialog');
+    const dialog = page.getByTestId('text-input-dialog');
     await dialog.getByRole('button', { name: 'Reject' }).click();
     await dialog.getByText('Please provide a reason').waitFor();
     await dialog.getByLabel('Reason').fill('   ');
