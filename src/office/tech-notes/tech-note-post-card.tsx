@@ -86,7 +86,10 @@ export function TechNotePostCard({
         margin: '8px 10px',
         padding: '10px 12px',
         borderRadius: 8,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+        border: '1px solid #e0e0e0',
+        // Cards far from the screen are not drawn: long lists scroll without drawing all of them.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 420px',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
