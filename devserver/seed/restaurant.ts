@@ -130,6 +130,10 @@ export function seedVouchers(): Map<string, SeedVoucher[]> {
     ],
     [seedUsers.externalApproved.username, [voucherType(voucherTypes.lunch, 'Buono Pranzo', 4.5, 2, 2)]],
     [seedUsers.collaborator.username, [voucherType(voucherTypes.lunch, 'Buono Pranzo', 4.5, 1, 1)]],
+    [
+      seedUsers.optionalsConsentMissing.username,
+      [voucherType(voucherTypes.lunch, 'Buono Pranzo', 4.5, 2, 2)],
+    ],
   ]);
 }
 
