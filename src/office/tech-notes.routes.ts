@@ -4,19 +4,15 @@ import { lazySection } from '@/office/lazy-section';
 import { techNotesControllerKind } from '@/office/tech-notes/tech-notes-kinds';
 
 const section = lazySection(
-  async () => (await import('@/office/tech-notes/tech-notes.controller')).TechNotesController,
+  async () => (await import('@/office/tech-notes/tech-notes-section')).techNotesSection,
 );
 
 /** "/technotes/home": the list's controller, built at the page's first look-up. */
 export function bindTechNotes(): void {
-  locator.lazyPut(techNotesControllerKind, () => new (section.classes())());
+  locator.lazyPut(techNotesControllerKind, () => new (section.loaded().controllers.list)());
 }
 
 /** The tech notes' routes. */
 export const techNotesRoutes: readonly RouteDefinition[] = [
-  {
-    name: '/technotes/home',
-    load: section.page(() => import('@/office/tech-notes/tech-notes-list.page')),
-    binding: bindTechNotes,
-  },
+  { name: '/technotes/home', load: section.page(({ pages }) => pages.list), binding: bindTechNotes },
 ];

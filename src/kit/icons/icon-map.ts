@@ -53,28 +53,7 @@ import directionsOutlinedSvg from '@material-design-icons/svg/outlined/direction
 import languageOutlinedSvg from '@material-design-icons/svg/outlined/language.svg';
 import shoppingBagOutlinedSvg from '@material-design-icons/svg/outlined/shopping_bag.svg';
 import receiptLongOutlinedSvg from '@material-design-icons/svg/outlined/receipt_long.svg';
-import doneAllSvg from '@material-design-icons/svg/filled/done_all.svg';
-import hourglassEmptySvg from '@material-design-icons/svg/filled/hourglass_empty.svg';
-import thumbDownSvg from '@material-design-icons/svg/filled/thumb_down.svg';
-import thumbUpSvg from '@material-design-icons/svg/filled/thumb_up.svg';
-import storeSvg from '@material-design-icons/svg/filled/store.svg';
-import filterListSvg from '@material-design-icons/svg/filled/filter_list.svg';
-import circleSvg from '@material-design-icons/svg/filled/circle.svg';
-import arrowRightAltSvg from '@material-design-icons/svg/filled/arrow_right_alt.svg';
-import todaySvg from '@material-design-icons/svg/filled/today.svg';
-import notificationsActiveSvg from '@material-design-icons/svg/filled/notifications_active.svg';
-import notificationsNoneSvg from '@material-design-icons/svg/filled/notifications_none.svg';
-import moreHorizSvg from '@material-design-icons/svg/filled/more_horiz.svg';
-import sendSvg from '@material-design-icons/svg/filled/send.svg';
-import ovCloseSvg from '@/kit/icons/ov/ov-close.svg';
-import ovLikeSvg from '@/kit/icons/ov/ov-like.svg';
-import ovCommentsSvg from '@/kit/icons/ov/ov-comments.svg';
-import ovShareSvg from '@/kit/icons/ov/ov-share.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
-import ovSignatureSvg from '@/kit/icons/ov/ov-signature.svg';
-import ovRejectSvg from '@/kit/icons/ov/ov-reject.svg';
-import ovFileWordSvg from '@/kit/icons/ov/ov-file-word.svg';
-import ovFileSheetSvg from '@/kit/icons/ov/ov-file-sheet.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
 import ovCutlerySvg from '@/kit/icons/ov/ov-cutlery.svg';
 import ovActivitySvg from '@/kit/icons/ov/ov-activity.svg';
@@ -127,19 +106,6 @@ export const materialIcons = {
   0xf37d: { name: 'shopping_bag', url: shoppingBagOutlinedSvg }, // shopping_bag_outlined: the online shop row
   0xe33d: { name: 'info', url: infoOutlinedSvg }, // info_outline: the company page's info tab
   0xf00cb: { name: 'receipt_long', url: receiptLongOutlinedSvg }, // receipt_long_outlined: the invoicing tab
-  0xe65a: { name: 'thumb_down', url: thumbDownSvg }, // thumb_down: refuse an order (list card)
-  0xe65d: { name: 'thumb_up', url: thumbUpSvg }, // thumb_up: approve an order (list card)
-  0xe1f7: { name: 'done_all', url: doneAllSvg }, // done_all: a signed approval step
-  0xe323: { name: 'hourglass_empty', url: hourglassEmptySvg }, // hourglass_empty: a waiting approval step
-  0xe5f7: { name: 'store', url: storeSvg }, // store: a shop, the sales report
-  0xf068: { name: 'filter_list', url: filterListSvg }, // filter_list: the sales report's filter
-  0xe105: { name: 'circle', url: circleSvg }, // circle: a small dot, a filter that is set
-  0xe67f: { name: 'arrow_right_alt', url: arrowRightAltSvg }, // arrow_right_alt: from one day to another
-  0xe66a: { name: 'today', url: todaySvg }, // today: a single day
-  0xe450: { name: 'notifications_active', url: notificationsActiveSvg }, // notifications_active: notifications on
-  0xe451: { name: 'notifications_none', url: notificationsNoneSvg }, // notifications_none: notifications off
-  0xe0f4: { name: 'more_horiz', url: moreHorizSvg }, // more_horiz: a post's menu
-  0xe571: { name: 'send', url: sendSvg }, // send: send a comment
   0xe5c5: { name: 'arrow_drop_down', url: arrowDropDownSvg }, // arrow_drop_down: a drop-down field's arrow
   0xe047: { name: 'add', url: addSvg }, // add: one more, new entry
   0xe516: { name: 'remove', url: removeSvg }, // remove: one less
@@ -159,14 +125,6 @@ export const materialIcons = {
 export const ovIcons = {
   0xe801: { name: 'ov_home', url: ovHomeSvg }, // a house outline: "go home" in the section headers
   0xe808: { name: 'ov_qr_ticket', url: ovQrTicketSvg }, // a QR code: the booking's code button
-  0xe840: { name: 'ov_signature', url: ovSignatureSvg }, // a pen on a line: approve, the signature page
-  0xe819: { name: 'ov_reject', url: ovRejectSvg }, // a crossed circle: refuse an order
-  0xf1c2: { name: 'ov_file_word', url: ovFileWordSvg }, // a word-processor document
-  0xe81f: { name: 'ov_file_sheet', url: ovFileSheetSvg }, // a spreadsheet
-  0xe816: { name: 'ov_close', url: ovCloseSvg }, // a cross: leave the chosen country
-  0xe830: { name: 'ov_like', url: ovLikeSvg }, // a thumb up: like a post
-  0xe836: { name: 'ov_comments', url: ovCommentsSvg }, // a speech bubble: a post's comments
-  0xe835: { name: 'ov_share', url: ovShareSvg }, // a curved arrow: share a post
   0xe804: { name: 'ov_cutlery', url: ovCutlerySvg }, // fork and knife: booking a meal
   0xe805: { name: 'ov_activity', url: ovActivitySvg }, // a pulse line: activities
   0xe807: { name: 'ov_voucher', url: ovVoucherSvg }, // a ticket with a stub: vouchers

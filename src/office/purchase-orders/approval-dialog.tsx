@@ -1,9 +1,9 @@
+import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { translate, translateWithParams } from '@/core/i18n/translate';
 import { routeManager, type DialogHandle } from '@/core/routes/route-manager';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
 import { OrvcoDialogType } from '@/kit/dialogs/company-dialog-buttons';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon } from '@/kit/icons/icon-map';
 import { cssColor, kitColors, type ArgbColor } from '@/kit/styles/colors';
 import { baseRegularTextStyle, boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { mayApproveStep, openApprovalLevel, sortSteps, stepSubtitle } from './approval-rules';
@@ -36,7 +36,7 @@ function StepLine({
       style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '8px 0' }}
     >
       <AppIcon
-        glyph={materialIcon(step.approved === true ? 0xe1f7 : 0xe323)}
+        glyph={officeMaterialIcon(step.approved === true ? 0xe1f7 : 0xe323)}
         color={colour}
         style={{ marginTop: 5 }}
       />

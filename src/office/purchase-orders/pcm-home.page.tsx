@@ -1,3 +1,4 @@
+import { officeOvIcon } from '@/kit/icons/office-icons';
 import { pcmOrdersControllerKind } from './pcm-kinds';
 import { useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
@@ -10,7 +11,6 @@ import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { useRouteEntry } from '@/core/routes/use-route-entry';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { ovIcon } from '@/kit/icons/icon-map';
 import { loadingInProgressView } from '@/kit/loaders/loading-views';
 import { SearchFilterField } from '@/kit/search/search-filter-field';
 import { cssColor, kitColors } from '@/kit/styles/colors';
@@ -96,7 +96,7 @@ export default function PcmHomePage() {
           cursor: 'pointer',
         }}
       >
-        <AppIcon glyph={ovIcon(0xe840)} size={20} color={kitColors.white} />
+        <AppIcon glyph={officeOvIcon(0xe840)} size={20} color={kitColors.white} />
       </button>
     </div>
   );

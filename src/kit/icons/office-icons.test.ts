@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { materialIcons, ovIcons } from '@/kit/icons/icon-map';
+import { officeMaterialIcons, officeOvIcons } from '@/kit/icons/office-icons';
+
+const mapped = [...Object.entries(officeMaterialIcons), ...Object.entries(officeOvIcons)];
+
+describe('office icons', () => {
+  it.each(mapped)('code point %s has its SVG file, with a drawing', (_, glyph) => {
+    const svg = decodeURIComponent(glyph.url);
+    expect(svg).toMatch(/^data:image\/svg\+xml,<svg/);
+    expect(svg).toMatch(/<path d='[^']+'/);
+  });
+
+  it('maps no code point that the app-wide map has already', () => {
+    expect(Object.keys(officeMaterialIcons).filter((codePoint) => codePoint in materialIcons)).toEqual([]);
+    expect(Object.keys(officeOvIcons).filter((codePoint) => codePoint in ovIcons)).toEqual([]);
+  });
+});
