@@ -2,7 +2,6 @@ import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { useEffect, useRef, useState } from 'react';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
-import { openBrowserPage } from '@/frame/browser/browser.page';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { ReloadButton } from '@/frame/common-parts/reload-panel';
 import { translate } from '@/core/i18n/translate';
@@ -29,7 +28,11 @@ const iconButton = {
   lineHeight: 0,
 } as const;
 
-const openPostContent = (id: number) => void openBrowserPage(postContentUri(id));
+/** Opens the post's page in the in-app browser, which (with its sanitiser) is loaded only then. */
+const openPostContent = (id: number) =>
+  void import('@/frame/browser/browser.page').then(({ openBrowserPage }) =>
+    openBrowserPage(postContentUri(id)),
+  );
 
 function Header({ controller }: { controller: TechNotesController }) {
   const settings = useRx(controller.settings);
