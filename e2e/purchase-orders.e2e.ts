@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { orderDocuments } from '../devserver/seed/purchase-orders';
+import { expectNoAxeViolations } from './support/axe';
 import { backendControl, backendUrl, closeBrowser, screenshot } from './support/browser';
 import { backendDataFor, hash, loggedRequests, signedInPhone } from './support/sign-in';
 
@@ -42,6 +43,7 @@ describe('orders to sign', () => {
     const { context, page } = await ordersPage();
     expect(await cards(page).count()).toBe(4);
     await screenshot(page, 'pcm-home');
+    await expectNoAxeViolations(page, 'the orders to sign');
     const search = page.getByLabel('Search Orders');
     await search.fill('oda');
     expect(await cards(page).count()).toBe(4);
@@ -62,9 +64,13 @@ describe('orders to sign', () => {
       expect.stringContaining('mario.rossi'),
     ]);
     expect(await steps.nth(0).textContent()).toContain('beatrice.rinaldi- 12-03-2024 10:15');
+    await page.waitForTimeout(400);
     await screenshot(page, 'pcm-approval-dialog');
+    await expectNoAxeViolations(page, 'the approval dialog');
     await steps.nth(2).getByRole('button', { name: 'APPROVE', exact: true }).click();
     await page.getByText('If you continue, the order will be approved').waitFor();
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, 'the approval confirmation');
     await page.getByRole('button', { name: 'Yes, Approve it' }).click();
     await page.getByTestId('approval-dialog').waitFor({ state: 'detached' });
     await expect.poll(() => card(page, 'ODA-2024-000123').count()).toBe(0);
@@ -111,6 +117,7 @@ describe('orders to sign', () => {
     await dialog.getByLabel('Reason').fill('   ');
     await dialog.getByRole('button', { name: 'Reject' }).click();
     await screenshot(page, 'pcm-refusal-blank');
+    await expectNoAxeViolations(page, 'the refusal dialog');
     expect(await loggedRequests('/api/oda/order/4725/refuse')).toHaveLength(0);
     await dialog.getByLabel('Reason').fill('Budget esaurito');
     await dialog.getByRole('button', { name: 'Reject' }).click();
@@ -159,6 +166,7 @@ describe('order detail', () => {
       'Grand Total: € 1,240.50\nGrand Total CS: € 1,180.00',
     );
     await screenshot(page, 'pcm-order-detail');
+    await expectNoAxeViolations(page, 'the order detail');
     await page.getByTestId('order-totals').scrollIntoViewIfNeeded();
     await screenshot(page, 'pcm-order-detail-documents');
 
@@ -196,7 +204,9 @@ describe('order detail', () => {
     await card(page, 'ODA-2024-000123').getByText('Monitor per la sala riunioni').click();
     await page.getByRole('button', { name: 'paolo.gallo', exact: true }).click();
     await page.getByTestId('person-card').getByText('PAOLO GALLO').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'pcm-requester');
+    await expectNoAxeViolations(page, "the requester's card");
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByTestId('person-card').waitFor({ state: 'detached' });
     await context.close();
@@ -270,6 +280,7 @@ describe('signature', () => {
     expect(ink.inside).toBeGreaterThan(100);
     expect(await padHasInk(page)).toBe(false);
     await screenshot(page, 'pcm-signature-saved');
+    await expectNoAxeViolations(page, 'the signature page');
     await context.close();
   });
 

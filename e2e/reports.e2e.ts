@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { busyDayStoreCount } from '../devserver/seed/sales-report';
+import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
 import { hash, loggedRequests, signedInPhone } from './support/sign-in';
 
@@ -52,6 +53,7 @@ describe('reports home', () => {
     const { context, page } = await reportsHome();
     await page.getByRole('button', { name: 'Sales by store' }).waitFor();
     await screenshot(page, 'reports-home');
+    await expectNoAxeViolations(page, 'the reports home');
     await page.getByRole('button', { name: 'home' }).click();
     await backendControl('force', {
       path: '/api/mobileapp/reports/list',
@@ -74,6 +76,7 @@ describe('sales report', () => {
       expect.stringMatching(/^FR[\s\S]*€ 80\.00[\s\S]*€ 250\.00[\s\S]*212\.50%$/),
     ]);
     await screenshot(page, 'sales-countries');
+    await expectNoAxeViolations(page, 'the country totals');
     await rows(page).filter({ hasText: 'IT' }).first().click();
     await page.getByText('Current country: IT').waitFor();
     expect(await rows(page).allInnerTexts()).toEqual([
@@ -81,6 +84,7 @@ describe('sales report', () => {
       expect.stringMatching(/^Milano Montenapoleone[\s\S]*10\.00%$/),
     ]);
     await screenshot(page, 'sales-italy');
+    await expectNoAxeViolations(page, "a country's stores");
     await page.goBack();
     await page.getByTestId('current-country').waitFor({ state: 'detached' });
     expect(hash(page)).toBe('#/report/sales');
@@ -106,6 +110,7 @@ describe('sales report', () => {
     });
     expect(await page.getByLabel('date').getAttribute('max')).toBe(today);
     await screenshot(page, 'sales-date-picker');
+    await expectNoAxeViolations(page, 'the date picker');
     await page.getByTestId('date-picker').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('sales-filter-sheet').getByRole('button', { name: 'Search' }).click();
     await filterBy(page, { day: '2024-03-11', progressive: true });
@@ -115,6 +120,7 @@ describe('sales report', () => {
     await page.getByText('No data available').first().waitFor();
     expect(await rows(page).count()).toBe(0);
     await screenshot(page, 'sales-no-data');
+    await expectNoAxeViolations(page, 'a day without sales');
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
 import { backendDataFor, hash, loggedRequests, signedInPhone } from './support/sign-in';
 
@@ -46,6 +47,7 @@ describe('tech notes', () => {
     expect(await pagesAsked()).toEqual(['?page=1&pageSize=20']);
     await page.waitForTimeout(400);
     await screenshot(page, 'tech-notes-list');
+    await expectNoAxeViolations(page, 'the tech-notes list');
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(40);
     await scrollToEnd(page);
@@ -71,7 +73,9 @@ describe('tech notes', () => {
     const { context, page } = await techNotes();
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByTestId('tag-filter-sheet').getByRole('button', { name: 'Rete', exact: true }).click();
+    await page.waitForTimeout(400);
     await screenshot(page, 'tech-notes-filter');
+    await expectNoAxeViolations(page, 'the tag filter');
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect.poll(async () => (await bodiesOf(listPath)).at(-1)).toEqual({ tag: ['Rete'] });
     expect(await page.getByRole('button', { name: 'Filters' }).getAttribute('aria-pressed')).toBe('true');
@@ -115,6 +119,7 @@ describe('tech notes', () => {
     ]);
     await page.waitForTimeout(900);
     await screenshot(page, 'tech-notes-comments');
+    await expectNoAxeViolations(page, 'the comments sheet');
     const field = page.getByLabel('Write a comment...');
     await field.fill('   ');
     expect(await page.getByRole('button', { name: 'send' }).isDisabled()).toBe(true);

@@ -9,8 +9,9 @@ import { baseRegularTextStyle, boldTextStyle, regularTextStyle } from '@/kit/sty
 import { mayApproveStep, openApprovalLevel, sortSteps, stepSubtitle } from './approval-rules';
 import type { PcmOrder, PcmOrderSignature } from './pcm-order.model';
 
-const signedColour: ArgbColor = 0xff4caf50;
-const waitingColour: ArgbColor = 0xff9e9e9e;
+// The design's green and grey, deepened so that names and badges stay readable on white.
+const signedColour: ArgbColor = 0xff2e7d32;
+const waitingColour: ArgbColor = 0xff616161;
 
 /** Approves one step (order id, step user, step priority); answers whether the backend did. */
 export type ApproveAction = (id: string, user: string, priority: number) => Promise<boolean>;

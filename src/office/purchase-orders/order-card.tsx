@@ -13,6 +13,8 @@ import type { PcmOrdersController } from './pcm-orders.controller';
 import { openRequesterDialog } from './requester-dialog';
 
 const red = 0xfff44336;
+/** The design's red, deepened for small text on the cards. */
+const textRed = 0xffc62828;
 /** Cards at odd positions: a light grey, so that neighbours stand apart. */
 const oddCardColour = 0xfff3f4f6;
 const plainButton = {
@@ -61,7 +63,9 @@ export function OrderCard({
         {order.overline !== null && (
           <div>
             {order.errataCorrige === true && (
-              <span style={{ ...boldTextStyle({ size: 9 }), color: cssColor(red) }}>[ERRATA CORRIGE] </span>
+              <span style={{ ...boldTextStyle({ size: 9 }), color: cssColor(textRed) }}>
+                [ERRATA CORRIGE]{' '}
+              </span>
             )}
             <span style={regularTextStyle({ size: 9 })}>{order.overline}</span>
           </div>
@@ -95,7 +99,7 @@ export function OrderCard({
           </button>
           <span style={regularTextStyle({ size: 12 })}>
             {`[${order.orderNumber}] - `}
-            <span style={{ color: cssColor(0xff757575) }}>{orderDateText(order)}</span>
+            <span style={{ color: cssColor(0xff616161) }}>{orderDateText(order)}</span>
           </span>
         </div>
         <div style={{ height: 10 }} />

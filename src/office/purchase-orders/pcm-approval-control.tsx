@@ -7,7 +7,8 @@ import { openApprovalDialog, type ApproveAction } from './approval-dialog';
 import type { PcmOrder } from './pcm-order.model';
 import { askRefusalReason } from './refusal-dialog';
 
-const red = 0xfff44336;
+// The design's red, deepened so that the label stays readable on white.
+const red = 0xffc62828;
 
 export interface PcmApprovalControlProps {
   order: PcmOrder;

@@ -28,10 +28,10 @@ import type { SalesReportController } from './sales-report.controller';
 import { periodTexts } from './sales-texts';
 
 // Darker than the design's blue grey, cyan, green and red, so that the figures stay readable on white.
-const firstColour = 0xff546e7a;
-const secondColour = 0xff00838f;
-const upColour = 0xff2e7d32;
-const downColour = 0xffc62828;
+const firstColour = 0xff455a64;
+const secondColour = 0xff006064;
+const upColour = 0xff1b5e20;
+const downColour = 0xffb71c1c;
 
 const iconButton = {
   background: 'transparent',

@@ -139,7 +139,6 @@ function TechNoteCommentsSheet({
     >
       <button
         type="button"
-        aria-label={translate('tn.post.comments')}
         onClick={() => (expanded ? sheet.collapse() : sheet.expand())}
         style={{ background: '#ffffff', border: 'none', padding: '0 12px', width: '100%', cursor: 'pointer' }}
       >
