@@ -27,7 +27,14 @@ const plainButton = {
 
 async function sharePost(post: TechNotePost): Promise<void> {
   const outcome = await platform().share.shareText({ title: post.title, text: postShareUrl(post.id) });
-  if (outcome === 'copied') showSnackbar({ message: translate('tn.post.share.copied'), kind: 'info' });
+  // The tables hold no "copied" text: the snackbar names the share and shows the link now on the clipboard.
+  if (outcome === 'copied') {
+    showSnackbar({
+      title: capitalizeFirst(translate('tn.post.share')),
+      message: postShareUrl(post.id),
+      kind: 'info',
+    });
+  }
 }
 
 function PostAction({
