@@ -1,6 +1,5 @@
-import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { translate } from '@/core/i18n/translate';
-import type { IconGlyph } from '@/kit/icons/icon-map';
+import { materialIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import type { ArgbColor } from '@/kit/styles/colors';
 
 /** One report the app can show. */
@@ -20,7 +19,7 @@ export const knownReportTiles = (): Map<string, ReportTile> =>
       {
         route: '/report/sales',
         title: translate('report.venduti.xstore'),
-        icon: officeMaterialIcon(0xe5f7),
+        icon: materialIcon(0xe5f7),
         colour: 0xffe9e6d8,
       },
     ],

@@ -1,10 +1,9 @@
-import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { useEffect, useRef } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { useRefreshKey } from '@/core/reactive/keyed-refresh';
 import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { ovIcon } from '@/kit/icons/icon-map';
+import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
 import { fullWidthWhitePanel } from '@/kit/loaders/loading-views';
 import { showSlidingSheet, type SlidingSheetController } from '@/kit/sheets/sliding-sheet';
@@ -106,7 +105,7 @@ function WriteBar({ post, controller }: { post: TechNotePost; controller: TechNo
         {sending ? (
           <BusySpinner size={22} strokeWidth={2} />
         ) : (
-          <AppIcon glyph={officeMaterialIcon(0xe571)} color={kitColors.darkBlue} />
+          <AppIcon glyph={materialIcon(0xe571)} color={kitColors.darkBlue} />
         )}
       </button>
     </form>

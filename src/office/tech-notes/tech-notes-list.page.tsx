@@ -1,4 +1,3 @@
-import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { useEffect, useRef, useState } from 'react';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
@@ -50,7 +49,7 @@ function Header({ controller }: { controller: TechNotesController }) {
         onClick={() => void controller.toggleTechNotesNotifications()}
       >
         <AppIcon
-          glyph={officeMaterialIcon(settings.notification ? 0xe450 : 0xe451)}
+          glyph={materialIcon(settings.notification ? 0xe450 : 0xe451)}
           color={settings.notification ? red : kitColors.darkBlue}
         />
       </button>
