@@ -1,4 +1,4 @@
-import { materialIcon } from '@/kit/icons/icon-map';
+import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { translate, translateWithParams } from '@/core/i18n/translate';
 import { routeManager, type DialogHandle } from '@/core/routes/route-manager';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
@@ -37,7 +37,7 @@ function StepLine({
       style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '8px 0' }}
     >
       <AppIcon
-        glyph={materialIcon(step.approved === true ? 0xe1f7 : 0xe323)}
+        glyph={officeMaterialIcon(step.approved === true ? 0xe1f7 : 0xe323)}
         color={colour}
         style={{ marginTop: 5 }}
       />

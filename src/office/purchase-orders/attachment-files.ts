@@ -1,3 +1,4 @@
+import { officeOvIcon } from '@/kit/icons/office-icons';
 import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import type { ArgbColor } from '@/kit/styles/colors';
 
@@ -46,8 +47,8 @@ export interface AttachmentIcon {
 }
 
 const pdfIcon: AttachmentIcon = { glyph: ovIcon(0xf1c1), color: 0xfff44336 };
-const wordIcon: AttachmentIcon = { glyph: ovIcon(0xf1c2), color: 0xff03a9f4 };
-const sheetIcon: AttachmentIcon = { glyph: ovIcon(0xe81f), color: 0xff4caf50 };
+const wordIcon: AttachmentIcon = { glyph: officeOvIcon(0xf1c2), color: 0xff03a9f4 };
+const sheetIcon: AttachmentIcon = { glyph: officeOvIcon(0xe81f), color: 0xff4caf50 };
 
 const iconsByExtension: Readonly<Record<string, AttachmentIcon>> = {
   '.pdf': pdfIcon,

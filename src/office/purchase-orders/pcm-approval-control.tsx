@@ -1,4 +1,4 @@
-import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
+import { officeMaterialIcon, officeOvIcon } from '@/kit/icons/office-icons';
 import { translate } from '@/core/i18n/translate';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { cssColor, kitColors } from '@/kit/styles/colors';
@@ -49,7 +49,7 @@ export function PcmApprovalControl({ order, username, approve, refuse, compact }
             void onRefuse();
           }}
         >
-          <AppIcon glyph={materialIcon(0xe65a)} size={22} color={0xff9e9e9e} />
+          <AppIcon glyph={officeMaterialIcon(0xe65a)} size={22} color={0xff9e9e9e} />
         </button>
         <button
           type="button"
@@ -60,7 +60,7 @@ export function PcmApprovalControl({ order, username, approve, refuse, compact }
             onApprove();
           }}
         >
-          <AppIcon glyph={materialIcon(0xe65d)} size={28} color={0xff4caf50} />
+          <AppIcon glyph={officeMaterialIcon(0xe65d)} size={28} color={0xff4caf50} />
         </button>
       </div>
     );
@@ -80,11 +80,11 @@ export function PcmApprovalControl({ order, username, approve, refuse, compact }
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
       <button type="button" style={outlined(red)} onClick={() => void onRefuse()}>
-        <AppIcon glyph={ovIcon(0xe819)} size={14} color={red} />
+        <AppIcon glyph={officeOvIcon(0xe819)} size={14} color={red} />
         {reject}
       </button>
       <button type="button" style={outlined(kitColors.darkBlue)} onClick={onApprove}>
-        <AppIcon glyph={ovIcon(0xe840)} size={14} color={kitColors.darkBlue} />
+        <AppIcon glyph={officeOvIcon(0xe840)} size={14} color={kitColors.darkBlue} />
         {sign}
       </button>
     </div>

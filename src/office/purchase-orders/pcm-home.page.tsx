@@ -1,4 +1,4 @@
-import { ovIcon } from '@/kit/icons/icon-map';
+import { officeOvIcon } from '@/kit/icons/office-icons';
 import { pcmOrdersControllerKind } from './pcm-kinds';
 import { useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
@@ -96,7 +96,7 @@ export default function PcmHomePage() {
           cursor: 'pointer',
         }}
       >
-        <AppIcon glyph={ovIcon(0xe840)} size={20} color={kitColors.white} />
+        <AppIcon glyph={officeOvIcon(0xe840)} size={20} color={kitColors.white} />
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
+import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { translate } from '@/core/i18n/translate';
-import { materialIcon, type IconGlyph } from '@/kit/icons/icon-map';
+import type { IconGlyph } from '@/kit/icons/icon-map';
 import type { ArgbColor } from '@/kit/styles/colors';
 
 /** One report the app can show. */
@@ -19,7 +20,7 @@ export const knownReportTiles = (): Map<string, ReportTile> =>
       {
         route: '/report/sales',
         title: translate('report.venduti.xstore'),
-        icon: materialIcon(0xe5f7),
+        icon: officeMaterialIcon(0xe5f7),
         colour: 0xffe9e6d8,
       },
     ],

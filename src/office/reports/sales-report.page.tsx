@@ -1,3 +1,4 @@
+import { officeMaterialIcon, officeOvIcon } from '@/kit/icons/office-icons';
 import { useEffect, useState } from 'react';
 import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
@@ -9,7 +10,7 @@ import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
 import { useBackGuard } from '@/core/routes/use-back-guard';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { ovIcon, materialIcon } from '@/kit/icons/icon-map';
+import { materialIcon } from '@/kit/icons/icon-map';
 import { CenteredMessageView } from '@/kit/loaders/loading-views';
 import { cssColor } from '@/kit/styles/colors';
 import {
@@ -65,7 +66,7 @@ function SalesReportHeader({ controller }: { controller: SalesReportController }
               <span style={{ ...boldTextStyle({ size: 14 }), color: cssColor(firstColour) }}>
                 {periods.first}
               </span>
-              <AppIcon glyph={materialIcon(periods.secondIsRange ? 0xe67f : 0xe66a)} size={20} />
+              <AppIcon glyph={officeMaterialIcon(periods.secondIsRange ? 0xe67f : 0xe66a)} size={20} />
               <span style={{ ...boldTextStyle({ size: 14 }), color: cssColor(secondColour) }}>
                 {periods.second}
               </span>
@@ -83,10 +84,10 @@ function SalesReportHeader({ controller }: { controller: SalesReportController }
         style={{ ...iconButton, position: 'relative' }}
         onClick={() => void openSalesFilterSheet(controller)}
       >
-        <AppIcon glyph={materialIcon(0xf068)} size={28} />
+        <AppIcon glyph={officeMaterialIcon(0xf068)} size={28} />
         {isFilterSet(filter) && (
           <AppIcon
-            glyph={materialIcon(0xe105)}
+            glyph={officeMaterialIcon(0xe105)}
             size={10}
             color={0xff4caf50}
             style={{ position: 'absolute', top: 2, left: 2 }}
@@ -118,7 +119,7 @@ function CurrentCountryBar({ controller, country }: { controller: SalesReportCon
         style={iconButton}
         onClick={() => controller.leaveCountry()}
       >
-        <AppIcon glyph={ovIcon(0xe816)} size={20} />
+        <AppIcon glyph={officeOvIcon(0xe816)} size={20} />
       </button>
     </div>
   );

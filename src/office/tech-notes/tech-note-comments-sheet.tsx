@@ -1,9 +1,10 @@
+import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { useEffect, useRef } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { useRefreshKey } from '@/core/reactive/keyed-refresh';
 import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
+import { ovIcon } from '@/kit/icons/icon-map';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
 import { fullWidthWhitePanel } from '@/kit/loaders/loading-views';
 import { showSlidingSheet, type SlidingSheetController } from '@/kit/sheets/sliding-sheet';
@@ -105,7 +106,7 @@ function WriteBar({ post, controller }: { post: TechNotePost; controller: TechNo
         {sending ? (
           <BusySpinner size={22} strokeWidth={2} />
         ) : (
-          <AppIcon glyph={materialIcon(0xe571)} color={kitColors.darkBlue} />
+          <AppIcon glyph={officeMaterialIcon(0xe571)} color={kitColors.darkBlue} />
         )}
       </button>
     </form>

@@ -1,9 +1,10 @@
+import { officeMaterialIcon, officeOvIcon } from '@/kit/icons/office-icons';
 import { translate, translateWithParams } from '@/core/i18n/translate';
 import { capitalizeFirst } from '@/core/helpers/text-format';
 import { platform } from '@/core/platform/platform';
 import { useRefreshKey } from '@/core/reactive/keyed-refresh';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { ovIcon, materialIcon } from '@/kit/icons/icon-map';
+import { materialIcon } from '@/kit/icons/icon-map';
 import { AuthImage } from '@/kit/images/auth-image';
 import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { cssColor, kitColors } from '@/kit/styles/colors';
@@ -110,7 +111,7 @@ export function TechNotePostCard({
           </div>
         </div>
         <span style={small}>{postDateText(post)}</span>
-        <AppIcon glyph={materialIcon(0xe0f4)} size={20} color={grey} />
+        <AppIcon glyph={officeMaterialIcon(0xe0f4)} size={20} color={grey} />
       </div>
       <button type="button" style={{ ...plainButton, marginTop: 8 }} onClick={() => onOpen(post.id)}>
         <div style={boldTextStyle({ size: 14 })}>{post.title}</div>
@@ -159,7 +160,7 @@ export function TechNotePostCard({
           onPress={() => void controller.togglePostReaction(post)}
         >
           <span style={{ position: 'relative', lineHeight: 0 }} data-liked={liked}>
-            <AppIcon glyph={ovIcon(0xe830)} size={20} color={kitColors.darkBlue} />
+            <AppIcon glyph={officeOvIcon(0xe830)} size={20} color={kitColors.darkBlue} />
             {liked && (
               <AppIcon
                 glyph={materialIcon(0xe25b)}
@@ -176,10 +177,10 @@ export function TechNotePostCard({
             void controller.openPostComments(post, (shown) => openCommentsSheet(controller, shown))
           }
         >
-          <AppIcon glyph={ovIcon(0xe836)} size={20} color={kitColors.darkBlue} />
+          <AppIcon glyph={officeOvIcon(0xe836)} size={20} color={kitColors.darkBlue} />
         </PostAction>
         <PostAction label={capitalizeFirst(translate('tn.post.share'))} onPress={() => void sharePost(post)}>
-          <AppIcon glyph={ovIcon(0xe835)} size={20} color={kitColors.darkBlue} />
+          <AppIcon glyph={officeOvIcon(0xe835)} size={20} color={kitColors.darkBlue} />
         </PostAction>
       </div>
     </article>

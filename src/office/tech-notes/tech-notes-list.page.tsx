@@ -1,3 +1,4 @@
+import { officeMaterialIcon } from '@/kit/icons/office-icons';
 import { useEffect, useRef, useState } from 'react';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
@@ -49,7 +50,7 @@ function Header({ controller }: { controller: TechNotesController }) {
         onClick={() => void controller.toggleTechNotesNotifications()}
       >
         <AppIcon
-          glyph={materialIcon(settings.notification ? 0xe450 : 0xe451)}
+          glyph={officeMaterialIcon(settings.notification ? 0xe450 : 0xe451)}
           color={settings.notification ? red : kitColors.darkBlue}
         />
       </button>
