@@ -19,16 +19,11 @@ export const homeRoutes: DevRoutes = (app, ctx) => {
 
   app.get('/auth/restaurant/aforism', (c) => c.json(seededAphorism));
 
-  // Until the restaurant, wallet and special-sale sections seed their own data.
+  // Until the restaurant and wallet sections seed their own data.
   const empty: [string, unknown][] = [
     ['/api/restaurant/voucher', { vouchers: [] }],
     ['/api/restaurant/calendar', []],
     ['/api/restaurant/reservation/extra-enabler', {}],
-    ['/api/specialsale/user/info', {}],
-    ['/api/specialsale/user/policy', {}],
-    ['/api/specialsale/user/guests/info', []],
-    ['/api/specialsale/user/uniform/budget', { IMPORTO: 0, CONSUMATO: 0, TOPAY: 0 }],
-    ['/api/program/specialsale/config', {}],
   ];
   for (const [path, data] of empty) {
     app.get(

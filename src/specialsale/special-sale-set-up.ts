@@ -1,7 +1,59 @@
 import { locator } from '@/core/locator/locator';
-import { SpecialSaleController } from './special-sale.controller';
+import { logMessage } from '@/core/logging/log';
+import { SaleArticleImageController } from './sale-article-image.controller';
+import { SaleCalendarController } from './sale-calendar.controller';
+import { SaleReservationController } from './sale-reservation.controller';
+import { SaleTransactionsController } from './sale-transactions.controller';
+import { SpecialSaleShellController } from './special-sale-shell.controller';
+import { settle, SpecialSaleController } from './special-sale.controller';
 
-/** The special-sale service's set-up: its main controller, for the whole run. */
+/**
+ * Reloads the section's data and, when the calendar is open, its calendar, side by side; completes when
+ * both have ended.
+ */
+async function refreshSection(main: SpecialSaleController): Promise<void> {
+  // TODO shared: the wallet's refreshSpecialSale replaces this once it is on main.
+  const calendar = SaleCalendarController.live;
+  await Promise.all([
+    settle(main.loadSpecialSaleData({ force: true })),
+    calendar ? settle(calendar.loadSaleCalendar({ showLoader: false, forceEvents: true })) : undefined,
+  ]);
+}
+
+/** Registers the section's main controller for the whole run (ignored while one lives). */
 export function registerController(): void {
-  locator.put(new SpecialSaleController(), { permanent: true });
+  const main = locator.put(new SpecialSaleController(), { permanent: true });
+  main.refreshAfterChange = () => refreshSection(main);
+}
+
+/**
+ * "/special-sale/home": the main controller, then the controllers of the section's tabs, each built at
+ * its first look-up and again after the route closed. Opening the section again resets its tabs.
+ */
+export function bindSpecialSaleHome(): void {
+  registerController();
+  locator.lazyPut(SaleArticleImageController, () => new SaleArticleImageController(), { recreate: true });
+  locator.lazyPut(SpecialSaleShellController, () => new SpecialSaleShellController(), { recreate: true });
+  locator.lazyPut(SaleTransactionsController, () => new SaleTransactionsController(), { recreate: true });
+  locator.lazyPut(SaleCalendarController, () => new SaleCalendarController(), { recreate: true });
+  resetSectionOnEnter();
+}
+
+/** Resets the shell's tabs when the shell already exists; a failure is only logged. */
+export function resetSectionOnEnter(): void {
+  try {
+    SpecialSaleShellController.live?.resetShellNavigation();
+  } catch (error) {
+    logMessage(`resetSectionOnEnter: ${String(error)}`);
+  }
+}
+
+/** What a binding is handed of its route. */
+export interface RouteParamsOf {
+  readonly params?: Readonly<Record<string, string>>;
+}
+
+/** "/special-sale/reservation/:slotId/": the form's controller for the slot of the route. */
+export function bindSaleReservation(route?: RouteParamsOf): void {
+  locator.put(new SaleReservationController(route?.params?.slotId ?? ''));
 }

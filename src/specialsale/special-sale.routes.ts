@@ -1,7 +1,21 @@
-import { placeholderPage } from '@/frame/common-parts/placeholder.page';
 import type { RouteDefinition } from '@/core/routes/route-manager';
+import type { RouteParamsOf } from './special-sale-set-up';
 
-/** The special-sale section's routes. */
+// The set-up comes with the section's chunk, so the app's first screen carries none of it.
+const setUp = () => import('./special-sale-set-up');
+
+/** The special-sale section's routes; the pages and their set-up load with the section. */
 export const specialSaleRoutes: readonly RouteDefinition[] = [
-  { name: '/special-sale/home', page: placeholderPage('apps.specialSale') },
+  {
+    name: '/special-sale/home',
+    load: () => import('./special-sale-shell.page'),
+    binding: async () => (await setUp()).bindSpecialSaleHome(),
+    transition: 'fade',
+  },
+  {
+    name: '/special-sale/reservation/:slotId/',
+    load: () => import('./sale-reservation.page'),
+    binding: async (route?: RouteParamsOf) => (await setUp()).bindSaleReservation(route),
+    transition: 'slideUp',
+  },
 ];
