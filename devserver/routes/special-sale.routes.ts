@@ -46,9 +46,12 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
 
   const reservationJson = (booking: SaleBooking): Json => {
     const slot = slotById(booking.SLOT_ID)!;
-    const event = state.events.find((candidate) => (candidate.BAAAID ?? candidate.EVENT_ID) === slot.BAAAID) ?? {};
+    const event =
+      state.events.find((candidate) => (candidate.BAAAID ?? candidate.EVENT_ID) === slot.BAAAID) ?? {};
     const guest = booking.guestBtuc
-      ? [...state.people.map((person) => person.fields), ...anonymousGuests].find((fields) => fields.BTUCID === booking.guestBtuc)
+      ? [...state.people.map((person) => person.fields), ...anonymousGuests].find(
+          (fields) => fields.BTUCID === booking.guestBtuc,
+        )
       : undefined;
     return {
       CAAKID: booking.CAAKID,
@@ -65,7 +68,13 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
       BOOKING_ID: booking.BOOKING_ID,
       BOOKING_NOTE: booking.note ?? '',
       ...(guest
-        ? { BOOKING_GUEST: { BTUCID: guest.BTUCID, DESCRIPTION: guest.ANAG_DESCRIPTION, IS_FAVOURITE: guest.IS_FAVOURITE === 'S' ? 'S' : 'N' } }
+        ? {
+            BOOKING_GUEST: {
+              BTUCID: guest.BTUCID,
+              DESCRIPTION: guest.ANAG_DESCRIPTION,
+              IS_FAVOURITE: guest.IS_FAVOURITE === 'S' ? 'S' : 'N',
+            },
+          }
         : {}),
       BOOKING_CONSUMED: 'N',
       CARD_DT_REVOKED: '',
@@ -90,7 +99,9 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
   };
 
   const freePlaces = (slot: SaleSlotSeed, digital: boolean) => {
-    const taken = state.bookings.filter((booking) => booking.SLOT_ID === slot.SLOT_ID && booking.digital === digital).length;
+    const taken = state.bookings.filter(
+      (booking) => booking.SLOT_ID === slot.SLOT_ID && booking.digital === digital,
+    ).length;
     return (digital ? slot.digitalPlaces : slot.places) - taken;
   };
 
@@ -103,7 +114,9 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
       BSVASYSID: 1,
       SLOT_FOR_USER: slot.forUser ? 'S' : 'N',
       SLOT_FOR_GUESTS: slot.forGuests ? 'S' : 'N',
-      SLOT_ALREADY_BOOKED: bookingsOf(user.CAAKID).some((booking) => booking.SLOT_ID === slot.SLOT_ID) ? 'S' : 'N',
+      SLOT_ALREADY_BOOKED: bookingsOf(user.CAAKID).some((booking) => booking.SLOT_ID === slot.SLOT_ID)
+        ? 'S'
+        : 'N',
       SLOT_DATE: slot.SLOT_DATE,
       SLOT_TIME_FROM: slot.SLOT_TIME_FROM,
       SLOT_TIME_TO: slot.SLOT_TIME_TO,
@@ -124,14 +137,19 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
   };
 
   /** Runs the answer for a signed-in special-sale user; anyone else is refused. */
-  const forUser = (answer: (c: Context, user: SalePerson) => Response | Promise<Response>) => (c: Context) => {
-    if (ctx.userOf(c) === undefined) return notSignedIn(c);
-    const user = userOf(c);
-    return user ? answer(c, user) : c.json(failure('Utente non abilitato alle vendite interne', 403), 403);
-  };
-  const refuse = (c: Context, message: string, status: 400 | 403 | 404 = 400) => c.json(failure(message, status), status);
+  const forUser =
+    (answer: (c: Context, user: SalePerson) => Response | Promise<Response>) => (c: Context) => {
+      if (ctx.userOf(c) === undefined) return notSignedIn(c);
+      const user = userOf(c);
+      return user ? answer(c, user) : c.json(failure('Utente non abilitato alle vendite interne', 403), 403);
+    };
+  const refuse = (c: Context, message: string, status: 400 | 403 | 404 = 400) =>
+    c.json(failure(message, status), status);
 
-  app.get('/api/specialsale/user/info', forUser((c, user) => c.json(envelope(personJson(user)))));
+  app.get(
+    '/api/specialsale/user/info',
+    forUser((c, user) => c.json(envelope(personJson(user)))),
+  );
 
   app.get(
     '/api/specialsale/user/policy',
@@ -161,7 +179,8 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
       if (!guest) return refuse(c, 'Ospite non trovato', 403);
       const favourites = guestsOf(user).filter((candidate) => candidate.fields.IS_FAVOURITE === 'S').length;
       if (c.req.param('action') === 'add') {
-        if (guest.fields.IS_FAVOURITE === 'N') return c.json(failure("L'ospite non può più essere preferito"));
+        if (guest.fields.IS_FAVOURITE === 'N')
+          return c.json(failure("L'ospite non può più essere preferito"));
         if (guest.fields.IS_FAVOURITE !== 'S' && favourites >= Number(user.fields.GROUP_MAX_FAVOURITE ?? 0)) {
           return c.json(failure('Numero massimo di preferiti raggiunto'));
         }
@@ -177,12 +196,20 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
 
   app.get(
     '/api/specialsale/user/uniform/budget',
-    forUser((c, user) => c.json(envelope(state.uniform.get(user.username ?? '') ?? { IMPORTO: 0, CONSUMATO: 0, TOPAY: 0 }))),
+    forUser((c, user) =>
+      c.json(envelope(state.uniform.get(user.username ?? '') ?? { IMPORTO: 0, CONSUMATO: 0, TOPAY: 0 })),
+    ),
   );
 
-  app.get('/api/program/specialsale/config', forUser((c) => c.json(envelope(saleConfig))));
+  app.get(
+    '/api/program/specialsale/config',
+    forUser((c) => c.json(envelope(saleConfig))),
+  );
 
-  app.get('/api/specialsale/calendar/events', forUser((c) => c.json(envelope(state.events))));
+  app.get(
+    '/api/specialsale/calendar/events',
+    forUser((c) => c.json(envelope(state.events))),
+  );
 
   app.post(
     '/api/specialsale/calendar',
@@ -193,7 +220,9 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
         const day = slot.SLOT_DATE.slice(0, 10);
         days.set(day, [...(days.get(day) ?? []), slotJson(slot, user)]);
       }
-      return c.json(envelope([...days].map(([day, slots]) => ({ SLOT_DATE: `${day}T00:00:00`, SLOTS: slots }))));
+      return c.json(
+        envelope([...days].map(([day, slots]) => ({ SLOT_DATE: `${day}T00:00:00`, SLOTS: slots }))),
+      );
     }),
   );
 
@@ -208,13 +237,16 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
     }),
   );
 
-  app.get('/api/specialsale/booking/devices', forUser((c) => c.json(envelope(state.devices))));
+  app.get(
+    '/api/specialsale/booking/devices',
+    forUser((c) => c.json(envelope(state.devices))),
+  );
 
   app.post(
     '/api/specialsale/booking/book',
     forUser(async (c, user) => {
       const body = (await c.req.json().catch(() => ({}))) as Json;
-      const slot = slotById(String(body.slotId ?? ''));
+      const slot = slotById(typeof body.slotId === 'string' ? body.slotId : '');
       if (!slot || slot.BAAAID !== body.eventId) return refuse(c, 'Slot non trovato', 404);
       const forGuest = body.caakId !== undefined;
       const person = forGuest ? ownPerson(user, String(body.caakId)) : user;
@@ -230,18 +262,25 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
         return c.json(failure('Dispositivo non valido'));
       }
       if ((slot.freeOverride ?? freePlaces(slot, digital)) < 1) return c.json(failure('Slot completo'));
-      const bookedInEvent = bookingsOf(person.CAAKID).some((booking) => slotById(booking.SLOT_ID)?.BAAAID === slot.BAAAID);
+      const bookedInEvent = bookingsOf(person.CAAKID).some(
+        (booking) => slotById(booking.SLOT_ID)?.BAAAID === slot.BAAAID,
+      );
       if (bookedInEvent) return c.json(failure('Una sola prenotazione per evento'));
       const budget = person.fields.BUDGET as Json | undefined;
       if (budget && budget.USER_BUDGET_VALID !== 'S') return c.json(failure('Budget esaurito'));
       let guestBtuc: string | undefined;
       if (body.favouriteSelectedBtuc !== undefined) {
         const offered = [
-          ...(slot.favourites ? guestsOf(user).filter((guest) => guest.fields.IS_FAVOURITE === 'S').map((guest) => guest.BTUCID) : []),
+          ...(slot.favourites
+            ? guestsOf(user)
+                .filter((guest) => guest.fields.IS_FAVOURITE === 'S')
+                .map((guest) => guest.BTUCID)
+            : []),
           ...(slot.anonymous ? anonymousGuests.map((guest) => String(guest.BTUCID)) : []),
         ];
-        guestBtuc = String(body.favouriteSelectedBtuc);
-        if (forGuest || digital || !offered.includes(guestBtuc)) return c.json(failure('Ospite non valido per lo slot'));
+        guestBtuc = typeof body.favouriteSelectedBtuc === 'string' ? body.favouriteSelectedBtuc : '';
+        if (forGuest || digital || !offered.includes(guestBtuc))
+          return c.json(failure('Ospite non valido per lo slot'));
       }
       const booking: SaleBooking = {
         BOOKING_ID: `BK-${state.nextBookingId++}`,
@@ -292,7 +331,9 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
     if (ctx.userOf(c) === undefined) return notSignedIn(c);
     const { season, code, colour } = c.req.param();
     const known =
-      season === seededArticleImage.season && code === seededArticleImage.code && colour === seededArticleImage.colour;
+      season === seededArticleImage.season &&
+      code === seededArticleImage.code &&
+      colour === seededArticleImage.colour;
     if (!known) return c.json(failure('Immagine non trovata', 404), 404);
     return c.body(new Uint8Array(articlePng), 200, { 'Content-Type': 'image/png' });
   });

@@ -157,11 +157,17 @@ function people(): SalePerson[] {
     }),
     user('luisa.moretti', 'K-LUISA', 'BTUC-611', {
       ANAG_DESCRIPTION: 'Luisa Moretti',
-      BUDGET: { ...guestBudget(10, 5), RULES: [{ DISCOUNT: 30, BUDGET_TO: 1000, PERCENTAGE: 10, STATUS: 'A' }] },
+      BUDGET: {
+        ...guestBudget(10, 5),
+        RULES: [{ DISCOUNT: 30, BUDGET_TO: 1000, PERCENTAGE: 10, STATUS: 'A' }],
+      },
       LOCATIONS: locations.slice(0, 1),
     }),
     user('davide.russo', 'K-DAVIDE', 'BTUC-622', { ANAG_DESCRIPTION: 'Davide Russo' }),
-    user('chiara.romano', 'K-CHIARA', 'BTUC-633', { ANAG_DESCRIPTION: 'Chiara Romano', ACCESS_IS_ACTIVE: 'N' }),
+    user('chiara.romano', 'K-CHIARA', 'BTUC-633', {
+      ANAG_DESCRIPTION: 'Chiara Romano',
+      ACCESS_IS_ACTIVE: 'N',
+    }),
     user('marta.galli', 'K-MARTA', 'BTUC-644', { ANAG_DESCRIPTION: 'Marta Galli', USER_IS_BANNED: 'S' }),
     guest('K-G1', 'BTUC-G1', {
       ANAG_DESCRIPTION: 'Giovanni Bianchi',
@@ -310,12 +316,39 @@ function transactions(today: Date): Map<string, { uniform: boolean; row: Json }[
     }),
   }));
   // Two rows of one document.
-  rows.push({ uniform: false, row: transactionRow(year, a, date(year, 3, 1), { ITM_DESCR: 'Sciarpa', ITM_NETPRICE: 40 }) });
+  rows.push({
+    uniform: false,
+    row: transactionRow(year, a, date(year, 3, 1), { ITM_DESCR: 'Sciarpa', ITM_NETPRICE: 40 }),
+  });
   rows.push(
-    { uniform: true, row: transactionRow(year, a, date(year, 4, 2), { ITM_DESCR: 'Divisa estiva', BASPREZZO: 180, ITM_NETPRICE: 0 }) },
-    { uniform: true, row: transactionRow(year, a, date(year, 4, 2, '11:00:00'), { ITM_DESCR: 'Camicia divisa', BASPREZZO: 45.5, ITM_NETPRICE: 0 }) },
-    { uniform: false, row: transactionRow(year - 1, b, date(year - 1, 7, 8), { ITM_DESCR: 'Maglione', ITM_NETPRICE: 120 }) },
-    { uniform: false, row: transactionRow(year - 1, a, date(year - 1, 3, 9), { ITM_DESCR: 'Cappotto', ITM_NETPRICE: 350, TRAN_ROW: 'GIFT' }) },
+    {
+      uniform: true,
+      row: transactionRow(year, a, date(year, 4, 2), {
+        ITM_DESCR: 'Divisa estiva',
+        BASPREZZO: 180,
+        ITM_NETPRICE: 0,
+      }),
+    },
+    {
+      uniform: true,
+      row: transactionRow(year, a, date(year, 4, 2, '11:00:00'), {
+        ITM_DESCR: 'Camicia divisa',
+        BASPREZZO: 45.5,
+        ITM_NETPRICE: 0,
+      }),
+    },
+    {
+      uniform: false,
+      row: transactionRow(year - 1, b, date(year - 1, 7, 8), { ITM_DESCR: 'Maglione', ITM_NETPRICE: 120 }),
+    },
+    {
+      uniform: false,
+      row: transactionRow(year - 1, a, date(year - 1, 3, 9), {
+        ITM_DESCR: 'Cappotto',
+        ITM_NETPRICE: 350,
+        TRAN_ROW: 'GIFT',
+      }),
+    },
   );
   return new Map([['mario.rossi', rows]]);
 }
@@ -330,13 +363,29 @@ export function seedSpecialSale(now: Date): SpecialSaleState {
   return {
     people: people(),
     events: [
-      { BAAAID: 'EV-A', EVENT_DESCR: 'Vendita di primavera', EVENT_LOCATION: 'Roma', FIRST_SLOT_DATE: dateTime(today, '09:00:00') },
-      { BAAAID: 'EV-B', EVENT_DESCR: 'Vendita estiva', EVENT_LOCATION: 'Milano', FIRST_SLOT_DATE: dateTime(today, '15:00:00') },
+      {
+        BAAAID: 'EV-A',
+        EVENT_DESCR: 'Vendita di primavera',
+        EVENT_LOCATION: 'Roma',
+        FIRST_SLOT_DATE: dateTime(today, '09:00:00'),
+      },
+      {
+        BAAAID: 'EV-B',
+        EVENT_DESCR: 'Vendita estiva',
+        EVENT_LOCATION: 'Milano',
+        FIRST_SLOT_DATE: dateTime(today, '15:00:00'),
+      },
       { EVENT_ID: 'EV-C', EVENT_DESCRIPTION: 'Outlet di fine stagione', EVENT_LOCATION: 'Roma' },
     ],
     slots: slots(today),
     bookings: [
-      { BOOKING_ID: 'BK-1', SLOT_ID: 'C-BOOKED', CAAKID: 'K-MARIO', digital: false, note: 'Ritiro capi su misura' },
+      {
+        BOOKING_ID: 'BK-1',
+        SLOT_ID: 'C-BOOKED',
+        CAAKID: 'K-MARIO',
+        digital: false,
+        note: 'Ritiro capi su misura',
+      },
       { BOOKING_ID: 'BK-2', SLOT_ID: 'C-LATER', CAAKID: 'K-G5', digital: false },
       { BOOKING_ID: 'BK-3', SLOT_ID: 'A-LATER', CAAKID: 'K-LUISA', digital: false },
       { BOOKING_ID: 'BK-4', SLOT_ID: 'B-LATER', CAAKID: 'K-LUISA', digital: false },
@@ -344,7 +393,15 @@ export function seedSpecialSale(now: Date): SpecialSaleState {
     ],
     cancelled: new Map(),
     policies: new Map([
-      ['mario.rossi', { ID: 7, CONF: true, CONTENT: policyText, PRIVACY: ['Titolare: Orvenza S.p.A.', 'Finalità: vendite interne', 'Durata: 24 mesi'] }],
+      [
+        'mario.rossi',
+        {
+          ID: 7,
+          CONF: true,
+          CONTENT: policyText,
+          PRIVACY: ['Titolare: Orvenza S.p.A.', 'Finalità: vendite interne', 'Durata: 24 mesi'],
+        },
+      ],
       ['luisa.moretti', { ID: 8, CONF: false, CONTENT: policyText, PRIVACY: ['Titolare: Orvenza S.p.A.'] }],
       ['davide.russo', { ID: 9, CONF: false }],
       ['chiara.romano', { ID: 10, CONF: true, CONTENT: policyText }],

@@ -124,10 +124,12 @@ export class SaleCalendarController extends ServiceController {
       return;
     }
     if (!canOpenSlot(slot, this.main.user.value)) return;
-    routeManager.toNamed(`/special-sale/reservation/${encodeURIComponent(slot.SLOT_ID.trim())}/`).catch((error: unknown) => {
-      logMessage(`openReservationForm: ${failureText(error)}`);
-      showApiErrorSnackbar('Error', failureText(error));
-    });
+    routeManager
+      .toNamed(`/special-sale/reservation/${encodeURIComponent(slot.SLOT_ID.trim())}/`)
+      .catch((error: unknown) => {
+        logMessage(`openReservationForm: ${failureText(error)}`);
+        showApiErrorSnackbar('Error', failureText(error));
+      });
   }
 
   cancelSaleBooking(bookingId: string, person: string): Promise<boolean | undefined> {

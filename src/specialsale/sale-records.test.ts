@@ -68,7 +68,13 @@ describe('slot records', () => {
 
   it('sorts a day by slot time and keeps the later of two days on one date', () => {
     const days = [
-      { SLOT_DATE: '2025-03-07T00:00:00', SLOTS: [{ SLOT_ID: 'b', SLOT_DATE: '2025-03-07T10:00:00' }, { SLOT_ID: 'a', SLOT_DATE: '2025-03-07T09:00:00' }] },
+      {
+        SLOT_DATE: '2025-03-07T00:00:00',
+        SLOTS: [
+          { SLOT_ID: 'b', SLOT_DATE: '2025-03-07T10:00:00' },
+          { SLOT_ID: 'a', SLOT_DATE: '2025-03-07T09:00:00' },
+        ],
+      },
       { SLOT_DATE: '2025-03-08T00:00:00' },
       { SLOT_DATE: '2025-03-07T00:00:00', SLOTS: [{ SLOT_ID: 'c' }] },
     ].map((json) => read(json, saleSlotDayFromJson));
@@ -118,7 +124,13 @@ describe('user records', () => {
   });
 
   it('counts a guest under evaluation as selectable', () => {
-    const evaluated = { ...validUser, USER_ABIL: 'N', ACCESS_IS_ACTIVE: 'N', GROUP_ANONYMOUS_GUEST: 'S', USER_TYPE: 'IV' };
+    const evaluated = {
+      ...validUser,
+      USER_ABIL: 'N',
+      ACCESS_IS_ACTIVE: 'N',
+      GROUP_ANONYMOUS_GUEST: 'S',
+      USER_TYPE: 'IV',
+    };
     expect(isSelectableGuest(read(evaluated, saleUserFromJson))).toBe(true);
     expect(isSelectableGuest(read({ ...evaluated, USER_TYPE: 'OS' }, saleUserFromJson))).toBe(false);
   });
@@ -210,7 +222,10 @@ describe('transactions', () => {
   });
 
   it('marks a document time without its year as blank, and an unreadable date as now', () => {
-    expect(read({ TRAN_DOC_DATE: 'x' }, (reader) => transactionTimeFromJson(reader))).toEqual({ DOC_DATE: now, blank: true });
+    expect(read({ TRAN_DOC_DATE: 'x' }, (reader) => transactionTimeFromJson(reader))).toEqual({
+      DOC_DATE: now,
+      blank: true,
+    });
     expect(read({ TRAN_DOC_YEAR: 2025 }, (reader) => transactionTimeFromJson(reader)).blank).toBe(false);
   });
 });

@@ -22,7 +22,9 @@ const shownFailureLength = 100;
 export function truncateFailureText(text: string): string {
   // TODO shared: the shared operations' truncateMessage replaces this once it is on main.
   const characters = [...text];
-  return characters.length > shownFailureLength ? `${characters.slice(0, shownFailureLength).join('')}...` : text;
+  return characters.length > shownFailureLength
+    ? `${characters.slice(0, shownFailureLength).join('')}...`
+    : text;
 }
 
 /** A person may be booked into event E: active, not booked in E, with a budget that allows it. */
@@ -110,7 +112,10 @@ export class SaleReservationController extends ServiceController {
   }
 
   get showsBookingOptions(): boolean {
-    return this.isSelectedPersonUser && (this.canAddFavouriteGuest || this.canAddAnonymousGuest || this.canBookRemote);
+    return (
+      this.isSelectedPersonUser &&
+      (this.canAddFavouriteGuest || this.canAddAnonymousGuest || this.canBookRemote)
+    );
   }
 
   /** Loads the slot (when the calendar holds it) with its guests for the user, then picks the first person. */
@@ -118,7 +123,11 @@ export class SaleReservationController extends ServiceController {
     this.startLoading();
     try {
       if (this.calendar.findSlotById(this.slotId)) {
-        const step = await guardedStep<SaleSlot>(this, () => fetchSlotDetails(this.slotId, this.mainSaleUser.CAAKID), false);
+        const step = await guardedStep<SaleSlot>(
+          this,
+          () => fetchSlotDetails(this.slotId, this.mainSaleUser.CAAKID),
+          false,
+        );
         if (step.answered) this.slot.value = step.value ?? blankSaleSlot();
         this.selectSalePerson(this.selectablePersons[0]);
       }
@@ -152,7 +161,8 @@ export class SaleReservationController extends ServiceController {
   bookingBody(): Record<string, unknown> {
     if (this.selectedPerson.value.blank) throw new Error(translate('ss.reservation.mandatory.message'));
     const slot = this.slot.value;
-    if (slot.blank || slot.SLOT_ID === '') throw new Error('Impossibile recuperare il timeslot in cui prenotare');
+    if (slot.blank || slot.SLOT_ID === '')
+      throw new Error('Impossibile recuperare il timeslot in cui prenotare');
     const body: Record<string, unknown> = { slotId: slot.SLOT_ID.trim(), eventId: slot.BAAAID.trim() };
     const anonymous = this.anonymousGuest.value;
     const favourite = this.favouriteGuest.value;
@@ -212,7 +222,9 @@ export class SaleReservationController extends ServiceController {
     }
     const main = this.calendar.main;
     // The promise settles when the section page closes, not when it opens.
-    routeManager.offAll('/special-sale/home').catch((error: unknown) => logMessage(`offAll: ${failureText(error)}`));
+    routeManager
+      .offAll('/special-sale/home')
+      .catch((error: unknown) => logMessage(`offAll: ${failureText(error)}`));
     await settle(main.refreshAfterChange());
   });
 }

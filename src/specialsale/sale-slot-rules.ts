@@ -27,7 +27,11 @@ export function hasEligibleGuests(slot: SaleSlot, user: SaleUser): boolean {
   const guests = user.guests ?? [];
   if (guests.length === 0) return false;
   const eventId = slot.BAAAID;
-  if (user.BUDGET && budgetAlertApplies(user.BUDGET) && guests.some((guest) => bookedInEvent(guest, eventId))) {
+  if (
+    user.BUDGET &&
+    budgetAlertApplies(user.BUDGET) &&
+    guests.some((guest) => bookedInEvent(guest, eventId))
+  ) {
     return false;
   }
   return guests.some((guest) => guest.ACTIVE_BOOKINGS < 1 || !bookedInEvent(guest, eventId));

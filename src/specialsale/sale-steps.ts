@@ -69,7 +69,9 @@ export function showActionFailure(failure: unknown): void {
  * Wraps an action so that a second run while one is under way does nothing (answers undefined); the
  * loader blocks taps, not the keyboard or a fast double tap.
  */
-export function oneAtATime<A extends unknown[], R>(action: (...args: A) => Promise<R>): (...args: A) => Promise<R | undefined> {
+export function oneAtATime<A extends unknown[], R>(
+  action: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R | undefined> {
   let running = false;
   return async (...args: A) => {
     if (running) return undefined;

@@ -51,7 +51,8 @@ export function saleTransactionFromJson(reader: SaleJsonReader): SaleTransaction
   const time = transactionTimeFromJson(reader, 'TRAN');
   transactionTimeFromJson(reader, 'PAYMENT');
   text('EVENT_DESCR');
-  for (const key of ['EVENT_LOCATION_ID', 'EVENT_LOCATION', 'CARD_DESCR']) reader.optionalText(key, label(key));
+  for (const key of ['EVENT_LOCATION_ID', 'EVENT_LOCATION', 'CARD_DESCR'])
+    reader.optionalText(key, label(key));
   const TRAN_ROW = text('TRAN_ROW');
   reader.optionalText('ITM_NOTA', label('ITM_NOTA'));
   const ITM_SEASON = text('ITM_SEASON');

@@ -25,7 +25,10 @@ export class SaleTransactionsController extends ServiceController {
    * Loads the held year (after storing `year` when given); an answer for a year or filter no longer
    * chosen is dropped. A failed load keeps the summary and sets the error flag.
    */
-  async loadByYear({ showLoader = true, year }: { showLoader?: boolean; year?: number } = {}): Promise<boolean> {
+  async loadByYear({
+    showLoader = true,
+    year,
+  }: { showLoader?: boolean; year?: number } = {}): Promise<boolean> {
     if (year !== undefined) this.year.value = year;
     const asked = { year: this.year.value, onlyUniform: this.onlyUniform.value };
     this.startLoading({ withLoader: showLoader });

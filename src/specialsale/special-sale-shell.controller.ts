@@ -28,7 +28,10 @@ export class SpecialSaleShellController {
   readonly message = new Rx('');
   /** The start load found a usable special-sale user. */
   readonly userLoaded = new Rx(false);
-  readonly sectionTabs = new SectionTabs({ tabCount: 4, onTabEvent: (event) => this.handleShellTabEvent(event) });
+  readonly sectionTabs = new SectionTabs({
+    tabCount: 4,
+    onTabEvent: (event) => this.handleShellTabEvent(event),
+  });
 
   /** The shell that is built, if any: opening the section again resets it, and builds none. */
   static live: SpecialSaleShellController | undefined;
@@ -88,7 +91,10 @@ export class SpecialSaleShellController {
       return;
     }
     if (event.index !== saleTabs.policy) {
-      showPolicyUnconfirmedMessage(translate('ss.policy.unconfirmed.title'), translate('ss.policy.unconfirmed.body'));
+      showPolicyUnconfirmedMessage(
+        translate('ss.policy.unconfirmed.title'),
+        translate('ss.policy.unconfirmed.body'),
+      );
     }
     this.sectionTabs.selectWithoutRecording(saleTabs.policy);
   }

@@ -4,7 +4,13 @@ import { failureText } from '@/core/helpers/failure-text';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { Rx } from '@/core/reactive/rx';
 import { blankSalePolicy, blankSaleConfig, type SaleConfig, type SalePolicy } from './sale-policy.model';
-import { guardedStep, oneAtATime, reportFirstFailure, showActionFailure, type StepOutcome } from './sale-steps';
+import {
+  guardedStep,
+  oneAtATime,
+  reportFirstFailure,
+  showActionFailure,
+  type StepOutcome,
+} from './sale-steps';
 import {
   blankSaleUser,
   hasUniformCode,

@@ -41,17 +41,94 @@ describe('special-sale service', () => {
     ['policy', fetchSalePolicy, 'GET', '/api/specialsale/user/policy', '', ''],
     ['uniform', fetchUniformBudget, 'GET', '/api/specialsale/user/uniform/budget', '', ''],
     ['config', fetchSaleConfig, 'GET', '/api/program/specialsale/config', '', ''],
-    ['calendar', () => fetchSaleCalendar('EV-A'), 'POST', '/api/specialsale/calendar', '', '{"eventId":"EV-A","onlyBookable":true,"auto":false}'],
-    ['calendar of a day', () => fetchSaleCalendar('EV-A', new Date(2025, 2, 7)), 'POST', '/api/specialsale/calendar', '', '{"eventId":"EV-A","onlyBookable":true,"date":"2025-03-07","weekRef":true}'],
-    ['details', () => fetchSlotDetails('A 1', 'K-MARIO').catch(() => undefined), 'GET', '/api/specialsale/calendar/slot/A%201/details', '?user=K-MARIO', ''],
-    ['guests', () => fetchSaleGuests({ withReservation: 'true' }), 'GET', '/api/specialsale/user/guests/info', '?withReservation=true', ''],
-    ['confirmation', () => postPolicyConfirmation(7), 'POST', '/api/specialsale/user/policy/confirm/7', '', ''],
-    ['favourite add', () => postFavouriteGuest('K-G5', false), 'POST', '/api/specialsale/user/guests/favourite/add', '', '{"guest":"K-G5"}'],
-    ['favourite remove', () => postFavouriteGuest('K-G1', true), 'POST', '/api/specialsale/user/guests/favourite/remove', '', '{"guest":"K-G1"}'],
-    ['booking', () => postSaleBooking('{"slotId":"A-USER","eventId":"EV-A","notify":true}'), 'POST', '/api/specialsale/booking/book', '', '{"slotId":"A-USER","eventId":"EV-A","notify":true}'],
-    ['deletion', () => deleteSaleBooking('BK-1', 'K-MARIO'), 'DELETE', '/api/specialsale/booking/book/BK-1/K-MARIO', '', ''],
-    ['transactions', () => fetchSaleTransactions(false, { year: '2025', pag: 'true' }), 'GET', '/api/specialsale/transactions', '?year=2025&pag=false&ec=true', ''],
-    ['uniform transactions', () => fetchSaleTransactions(true, { year: '2025' }), 'GET', '/api/specialsale/transactions/uniform', '?year=2025&pag=false&ec=true', ''],
+    [
+      'calendar',
+      () => fetchSaleCalendar('EV-A'),
+      'POST',
+      '/api/specialsale/calendar',
+      '',
+      '{"eventId":"EV-A","onlyBookable":true,"auto":false}',
+    ],
+    [
+      'calendar of a day',
+      () => fetchSaleCalendar('EV-A', new Date(2025, 2, 7)),
+      'POST',
+      '/api/specialsale/calendar',
+      '',
+      '{"eventId":"EV-A","onlyBookable":true,"date":"2025-03-07","weekRef":true}',
+    ],
+    [
+      'details',
+      () => fetchSlotDetails('A 1', 'K-MARIO').catch(() => undefined),
+      'GET',
+      '/api/specialsale/calendar/slot/A%201/details',
+      '?user=K-MARIO',
+      '',
+    ],
+    [
+      'guests',
+      () => fetchSaleGuests({ withReservation: 'true' }),
+      'GET',
+      '/api/specialsale/user/guests/info',
+      '?withReservation=true',
+      '',
+    ],
+    [
+      'confirmation',
+      () => postPolicyConfirmation(7),
+      'POST',
+      '/api/specialsale/user/policy/confirm/7',
+      '',
+      '',
+    ],
+    [
+      'favourite add',
+      () => postFavouriteGuest('K-G5', false),
+      'POST',
+      '/api/specialsale/user/guests/favourite/add',
+      '',
+      '{"guest":"K-G5"}',
+    ],
+    [
+      'favourite remove',
+      () => postFavouriteGuest('K-G1', true),
+      'POST',
+      '/api/specialsale/user/guests/favourite/remove',
+      '',
+      '{"guest":"K-G1"}',
+    ],
+    [
+      'booking',
+      () => postSaleBooking('{"slotId":"A-USER","eventId":"EV-A","notify":true}'),
+      'POST',
+      '/api/specialsale/booking/book',
+      '',
+      '{"slotId":"A-USER","eventId":"EV-A","notify":true}',
+    ],
+    [
+      'deletion',
+      () => deleteSaleBooking('BK-1', 'K-MARIO'),
+      'DELETE',
+      '/api/specialsale/booking/book/BK-1/K-MARIO',
+      '',
+      '',
+    ],
+    [
+      'transactions',
+      () => fetchSaleTransactions(false, { year: '2025', pag: 'true' }),
+      'GET',
+      '/api/specialsale/transactions',
+      '?year=2025&pag=false&ec=true',
+      '',
+    ],
+    [
+      'uniform transactions',
+      () => fetchSaleTransactions(true, { year: '2025' }),
+      'GET',
+      '/api/specialsale/transactions/uniform',
+      '?year=2025&pag=false&ec=true',
+      '',
+    ],
   ])('sends the %s request', async (_, call, method, path, query, body) => {
     await call();
     expect(lastRequest()).toEqual({ method, path, query, body });
@@ -79,7 +156,11 @@ describe('special-sale service', () => {
   });
 
   it('keeps no user of an answer with success false, and no calendar of an empty list', async () => {
-    road.force({ path: '/api/specialsale/user/info', status: 200, body: '{"success":false,"data":{"CAAKID":"X"}}' });
+    road.force({
+      path: '/api/specialsale/user/info',
+      status: 200,
+      body: '{"success":false,"data":{"CAAKID":"X"}}',
+    });
     expect((await fetchSaleUserInfo()).parsed).toBeUndefined();
     road.force({ path: '/api/specialsale/calendar', status: 200, body: '{"success":true,"data":[]}' });
     expect((await fetchSaleCalendar('EV-A')).parsed).toBeUndefined();
@@ -89,13 +170,24 @@ describe('special-sale service', () => {
     road.force({
       path: '/api/specialsale/user/guests/info',
       status: 200,
-      body: JSON.stringify({ success: true, data: [{ BUDGET: 'x' }, 'y', { CAAKID: 'G', BTUCID: 'B', USER_ABIL: 'S', ANAG_IS_ACTIVE: 'A', CARD_IS_ACTIVE: 'S' }] }),
+      body: JSON.stringify({
+        success: true,
+        data: [
+          { BUDGET: 'x' },
+          'y',
+          { CAAKID: 'G', BTUCID: 'B', USER_ABIL: 'S', ANAG_IS_ACTIVE: 'A', CARD_IS_ACTIVE: 'S' },
+        ],
+      }),
     });
     expect(((await fetchSaleGuests({})).parsed as SaleUser[]).map((guest) => guest.CAAKID)).toEqual(['G']);
   });
 
   it('raises a failed calendar request again with its text', async () => {
-    road.force({ path: '/api/specialsale/calendar', status: 500, body: '{"success":false,"errors":["down"]}' });
+    road.force({
+      path: '/api/specialsale/calendar',
+      status: 500,
+      body: '{"success":false,"errors":["down"]}',
+    });
     await expect(fetchSaleCalendar('EV-A')).rejects.toThrow('down');
   });
 });

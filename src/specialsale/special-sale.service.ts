@@ -88,7 +88,9 @@ export function postSaleBooking(body: string): Promise<CustomHttpResponse> {
 /** Cancels a booking of the person; the caller reads success and message. */
 export function deleteSaleBooking(bookingId: string, person: string): Promise<CustomHttpResponse> {
   try {
-    return apiDelete(`api/specialsale/booking/book/${encodePathSegment(bookingId)}/${encodePathSegment(person)}`);
+    return apiDelete(
+      `api/specialsale/booking/book/${encodePathSegment(bookingId)}/${encodePathSegment(person)}`,
+    );
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }

@@ -37,7 +37,11 @@ export function keepFirstPerKey<T>(items: T[], keyOf: (item: T) => unknown): voi
  * The summary of a transactions answer: its totals, then one event per sale event of the rows (in the
  * order of its first row) holding its rows by document date. No totals: no summary.
  */
-export function transactionSummaryOf(totals: unknown, data: unknown, now: Date): TransactionSummary | undefined {
+export function transactionSummaryOf(
+  totals: unknown,
+  data: unknown,
+  now: Date,
+): TransactionSummary | undefined {
   if (!isJsonObject(totals)) return undefined;
   const reader = new SaleJsonReader(totals, now);
   const BUDGET = reader.number('BUDGET', 'TRAN_SUMM:BUDGET');

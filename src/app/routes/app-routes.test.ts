@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountController } from '@/account/account/account.controller';
 import { CompanyEventsController } from '@/company/events/company-events.controller';
 import { InitLoadingController } from '@/account/init-loading/init-loading.controller';
@@ -56,6 +56,7 @@ describe('the route table', () => {
       '/restaurant/privacy',
       '/restaurant/informativa',
       '/special-sale/home',
+      '/special-sale/reservation/:slotId/',
       '/pcm/home',
       '/report/home',
       '/report/sales',
@@ -82,7 +83,7 @@ describe('the route table', () => {
     expect(locator.find(AuthController)).toBe(auth);
   });
 
-  it('sets up the services, the events and home when "/main/events" opens before home', () => {
+  it('sets up the services, the events and home when "/main/events" opens before home', async () => {
     open('/login');
     open('/init_loading');
     expect(locator.isRegistered(MainAppController)).toBe(true);
@@ -92,12 +93,13 @@ describe('the route table', () => {
     for (const kind of [
       WalletController,
       RestaurantHomeController,
-      SpecialSaleController,
       CompanyEventsController,
       HomeController,
     ]) {
       expect(locator.isRegistered(kind)).toBe(true);
     }
+    // The special sale's controller comes with the section's chunk.
+    await vi.waitFor(() => expect(locator.isRegistered(SpecialSaleController)).toBe(true));
     routes.back();
     // The services' controllers stay for the session; those of the route go with it.
     expect(locator.isRegistered(RestaurantHomeController)).toBe(true);
