@@ -1,5 +1,5 @@
 import { readJsonBool } from '@/account/json/account-readers';
-import { isJsonObject, type JsonObject } from '@/account/json/json-objects';
+import { isJsonObject, type JsonObject } from '@/core/json/json-objects';
 import {
   readJsonBoolOrNull,
   readJsonDateTime,

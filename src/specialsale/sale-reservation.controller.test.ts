@@ -10,7 +10,6 @@ import {
   canAddAnonymousGuest,
   canAddFavouriteGuest,
   selectablePersons,
-  truncateFailureText,
 } from './sale-reservation.controller';
 import { saleSlot, salePerson } from './sale-test-fixture';
 import { blankSaleUser } from './sale-user.model';
@@ -65,11 +64,6 @@ describe('reservation rules', () => {
     expect(canAddAnonymousGuest(saleSlot({ ...favourites, FAVOURITES_BLOCK: 'N' }), user, false)).toBe(false);
     expect(canAddAnonymousGuest(saleSlot(favourites), user, false)).toBe(true);
     expect(canAddAnonymousGuest(saleSlot(favourites), user, true)).toBe(false);
-  });
-
-  it('cuts a 150-character failure to 100 and "..."', () => {
-    expect(truncateFailureText('x'.repeat(150))).toBe(`${'x'.repeat(100)}...`);
-    expect(truncateFailureText('x'.repeat(100))).toBe('x'.repeat(100));
   });
 });
 
@@ -171,6 +165,17 @@ describe('reservation form', () => {
       translate('app.error'),
       `Exception: ${translate('ss.reservation.mandatory.message')}`,
     );
+  });
+
+  it('shows a 150-character refusal as its first 100 characters and "..."', async () => {
+    await open('A-USER');
+    road.force({
+      path: '/api/specialsale/booking/book',
+      status: 200,
+      body: JSON.stringify({ success: false, errors: ['x'.repeat(150)] }),
+    });
+    await form.submitReservation();
+    expect(showApiErrorSnackbar).toHaveBeenCalledWith(translate('app.error'), `${'x'.repeat(100)}...`);
   });
 
   it('posts once on a double tap', async () => {

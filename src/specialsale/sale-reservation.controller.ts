@@ -1,6 +1,7 @@
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { responseMessage } from '@/core/api/custom-http-response';
 import { failureText } from '@/core/helpers/failure-text';
+import { truncateMessage } from '@/core/helpers/text-format';
 import { translate } from '@/core/i18n/translate';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
@@ -14,18 +15,6 @@ import { guardedStep, oneAtATime } from './sale-steps';
 import { blankSaleUser, type SaleUser } from './sale-user.model';
 import { settle } from './special-sale.controller';
 import { fetchSlotDetails, postSaleBooking } from './special-sale.service';
-
-/** Failure texts past this length are cut, with "..." after them. */
-const shownFailureLength = 100;
-
-/** Cuts a failure text to its first 100 characters followed by "...". */
-export function truncateFailureText(text: string): string {
-  // TODO shared: the shared operations' truncateMessage replaces this once it is on main.
-  const characters = [...text];
-  return characters.length > shownFailureLength
-    ? `${characters.slice(0, shownFailureLength).join('')}...`
-    : text;
-}
 
 /** A person may be booked into event E: active, not booked in E, with a budget that allows it. */
 export function isEligiblePerson(person: SaleUser, eventId: string): boolean {
@@ -215,7 +204,7 @@ export class SaleReservationController extends ServiceController {
     try {
       await this.bookSaleSlot();
     } catch (error) {
-      showApiErrorSnackbar(translate('app.error'), truncateFailureText(failureText(error)));
+      showApiErrorSnackbar(translate('app.error'), truncateMessage(failureText(error)));
       return;
     } finally {
       this.booking.value = false;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/account/json/json-objects';
+import type { JsonObject } from '@/core/json/json-objects';
 import { SaleJsonReader } from './sale-json-reader';
 import { blankSaleConfig, type SaleConfig } from './sale-policy.model';
 

@@ -1,4 +1,5 @@
 import { locator } from '@/core/locator/locator';
+import type { RouteBindingInput } from '@/core/routes/route-manager';
 import { logMessage } from '@/core/logging/log';
 import { SaleArticleImageController } from './sale-article-image.controller';
 import { SaleCalendarController } from './sale-calendar.controller';
@@ -48,12 +49,7 @@ export function resetSectionOnEnter(): void {
   }
 }
 
-/** What a binding is handed of its route. */
-export interface RouteParamsOf {
-  readonly params?: Readonly<Record<string, string>>;
-}
-
 /** "/special-sale/reservation/:slotId/": the form's controller for the slot of the route. */
-export function bindSaleReservation(route?: RouteParamsOf): void {
-  locator.put(new SaleReservationController(route?.params?.slotId ?? ''));
+export function bindSaleReservation(route: RouteBindingInput): void {
+  locator.put(new SaleReservationController(route.params.slotId ?? ''));
 }

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
-import { showApiErrorSnackbar, showInfoSnackbar } from '@/core/api/api-snackbars';
+import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { SpecialSaleShellController } from './special-sale-shell.controller';
 import { SpecialSaleController } from './special-sale.controller';
 
 vi.mock('@/core/api/api-snackbars', () => ({ showApiErrorSnackbar: vi.fn(), showInfoSnackbar: vi.fn() }));
+vi.mock('@/kit/snackbar/snackbar', () => ({ showSnackbar: vi.fn() }));
 
 let road: RequestRoad;
 beforeEach(async () => {
@@ -57,10 +59,13 @@ describe('section shell', () => {
       shell.tabs.select(tab);
       expect(shell.tabs.index).toBe(3);
     }
-    expect(showInfoSnackbar).toHaveBeenCalledTimes(3);
-    expect(showInfoSnackbar).toHaveBeenCalledWith(
-      translate('ss.policy.unconfirmed.title'),
-      translate('ss.policy.unconfirmed.body'),
+    expect(showSnackbar).toHaveBeenCalledTimes(3);
+    expect(showSnackbar).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: translate('ss.policy.unconfirmed.title'),
+        message: translate('ss.policy.unconfirmed.body'),
+        iconColor: 0xff2196f3,
+      }),
     );
     // Back leaves the section rather than bouncing between tabs.
     expect(shell.sectionTabs.history).toEqual([]);

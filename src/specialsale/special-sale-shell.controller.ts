@@ -1,8 +1,10 @@
-import { showApiErrorSnackbar, showInfoSnackbar } from '@/core/api/api-snackbars';
+import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
+import { materialIcon } from '@/kit/icons/icon-map';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { failureText } from '@/core/helpers/failure-text';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
-import { hideAppLoader, showAppLoader } from '@/core/notices/loader-port';
+import { hideAppLoader, showAppLoader } from '@/core/notices/notice-port';
 import { Rx } from '@/core/reactive/rx';
 import { SectionTabs, type TabEvent } from '@/frame/section-tabs/section-tabs';
 import { SpecialSaleController } from './special-sale.controller';
@@ -12,8 +14,7 @@ export const saleTabs = { dashboard: 0, transactions: 1, book: 2, policy: 3 } as
 
 /** The message of a tab change that an unconfirmed policy refuses. */
 export function showPolicyUnconfirmedMessage(title: string, message: string): void {
-  // TODO shared: the info glyph 0xE33C in 0xFF2196F3 once the snackbar takes its own icon.
-  showInfoSnackbar(title, message);
+  showSnackbar({ title, message, kind: 'info', icon: materialIcon(0xe33c), iconColor: 0xff2196f3 });
 }
 
 /**

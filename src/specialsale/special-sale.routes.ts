@@ -1,5 +1,4 @@
 import type { RouteDefinition } from '@/core/routes/route-manager';
-import type { RouteParamsOf } from './special-sale-set-up';
 
 // The set-up comes with the section's chunk, so the app's first screen carries none of it.
 const setUp = () => import('./special-sale-set-up');
@@ -15,7 +14,7 @@ export const specialSaleRoutes: readonly RouteDefinition[] = [
   {
     name: '/special-sale/reservation/:slotId/',
     load: () => import('./sale-reservation.page'),
-    binding: async (route?: RouteParamsOf) => (await setUp()).bindSaleReservation(route),
+    binding: async (route) => (await setUp()).bindSaleReservation(route),
     transition: 'slideUp',
   },
 ];

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/account/json/json-objects';
+import { isJsonObject } from '@/core/json/json-objects';
 import type { QueryParameters } from '@/core/api/api-client';
 import { encodePathSegment } from '@/core/api/api-path';
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';

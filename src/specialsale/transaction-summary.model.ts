@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/account/json/json-objects';
+import { isJsonObject } from '@/core/json/json-objects';
 import { readSaleList, SaleJsonReader } from './sale-json-reader';
 import { saleEventFromJson, type SaleEvent } from './sale-event.model';
 import { saleTransactionFromJson, type SaleTransaction } from './sale-transaction.model';

@@ -48,6 +48,7 @@ import receiptLongOutlinedSvg from '@material-design-icons/svg/outlined/receipt_
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
 import ovActivitySvg from '@/kit/icons/ov/ov-activity.svg';
+import infoSvg from '@material-design-icons/svg/filled/info.svg';
 import ovVoucherSvg from '@/kit/icons/ov/ov-voucher.svg';
 import ovNothingFoundSvg from '@/kit/icons/ov/ov-nothing-found.svg';
 import ovPdfFileSvg from '@/kit/icons/ov/ov-pdf-file.svg';
@@ -103,6 +104,7 @@ export const materialIcons = {
   0xe280: { name: 'filter', url: filterAltSvg }, // filter: a list's filter
   0xe514: { name: 'refresh', url: refreshSvg }, // refresh: reload
   0xef11: { name: 'calendar_today', url: calendarTodayOutlinedSvg }, // calendar_today_outlined: a day's calendar
+  0xe33c: { name: 'info', url: infoSvg }, // info: the special sale's unconfirmed-policy message
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
