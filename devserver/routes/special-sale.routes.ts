@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { DevContext, DevRoutes } from '../dev-context';
+import type { DevRoutes } from '../dev-context';
 import { envelope, failure, notSignedIn } from '../envelope';
 import {
   anonymousGuests,
@@ -13,9 +13,6 @@ import {
   type SpecialSaleState,
 } from '../seed/special-sale';
 
-/** The stand-in's time: the test clock when it has one, else the real one. */
-const nowOf = (ctx: DevContext): Date => (ctx as DevContext & { now?: () => Date }).now?.() ?? new Date();
-
 /** The article's picture: a small PNG. */
 const articlePng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAV0lEQVR4AbXBQQ3CQAAAwWVzPrBRSUg6SSeh335IUFEM0AdJd+bxee8nIYlJTGKDC8/' +
@@ -28,9 +25,9 @@ const articlePng = Buffer.from(
  * a favourite or a slot's details may name only the user or one of the user's guests.
  */
 export const specialSaleRoutes: DevRoutes = (app, ctx) => {
-  let state: SpecialSaleState = seedSpecialSale(nowOf(ctx));
+  let state: SpecialSaleState = seedSpecialSale(ctx.now());
   ctx.seeded(() => {
-    state = seedSpecialSale(nowOf(ctx));
+    state = seedSpecialSale(ctx.now());
   });
 
   const userOf = (c: Context): SalePerson | undefined => {

@@ -33,7 +33,8 @@ export class SaleCalendarController extends ServiceController {
 
   onInit(): void {
     SaleCalendarController.live = this;
-    void this.reloadSaleCalendarForced();
+    // Pages look the controller up while they render: its load starts right after, not during it.
+    queueMicrotask(() => void this.reloadSaleCalendarForced());
   }
 
   onClose(): void {
@@ -97,6 +98,10 @@ export class SaleCalendarController extends ServiceController {
   async loadBookingDevices(): Promise<void> {
     const step = await guardedStep<unknown>(this, fetchBookingDevices, false, { modelsOnly: false });
     if (Array.isArray(step.value)) this.devices.replaceAll(step.value.map((device) => String(device)));
+  }
+
+  setCalendarFormat(format: CalendarFormat): void {
+    if (format !== this.calendarFormat.value) this.calendarFormat.value = format;
   }
 
   selectCalendarDay(day: Date): void {

@@ -142,6 +142,15 @@ export class SaleReservationController extends ServiceController {
     this.selectedPerson.value = this.mainSaleUser;
   }
 
+  /** Ticks a favourite guest to book along, or none (unticked). */
+  chooseFavouriteGuest(guest: SaleUser | undefined): void {
+    this.favouriteGuest.value = guest ?? blankSaleUser();
+  }
+
+  chooseAnonymousGuest(guest: SaleUser | undefined): void {
+    this.anonymousGuest.value = guest ?? blankSaleUser();
+  }
+
   setReservationDevice(device: string | undefined): void {
     this.device.value = device ?? '';
   }

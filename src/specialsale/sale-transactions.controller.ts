@@ -13,7 +13,8 @@ export class SaleTransactionsController extends ServiceController {
   clock: () => Date = () => new Date();
 
   onInit(): void {
-    void this.loadCurrentYearTransactions();
+    // Pages look the controller up while they render: its load starts right after, not during it.
+    queueMicrotask(() => void this.loadCurrentYearTransactions());
   }
 
   loadCurrentYearTransactions(): Promise<void> {

@@ -39,7 +39,8 @@ export class SpecialSaleShellController {
 
   onInit(): void {
     SpecialSaleShellController.live = this;
-    void this.loadSpecialSaleUser();
+    // Pages look the controller up while they render: its load starts right after, not during it.
+    queueMicrotask(() => void this.loadSpecialSaleUser());
   }
 
   onClose(): void {
