@@ -10,6 +10,7 @@ import { privacyRoutes } from './routes/privacy.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
 import { specialSaleRoutes } from './routes/special-sale.routes';
+import { restaurantRoutes } from './routes/restaurant.routes';
 import { statusRoutes } from './routes/status.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
@@ -19,6 +20,8 @@ const routeModules: DevRoutes[] = [
   statusRoutes,
   authRoutes,
   pushRoutes,
+  // Before the resource store: it answers the special sale's article pictures.
+  specialSaleRoutes,
   documentsRoutes,
   homeRoutes,
   eventsRoutes,
@@ -26,7 +29,7 @@ const routeModules: DevRoutes[] = [
   registrationRoutes,
   privacyRoutes,
   userCodesRoutes,
-  specialSaleRoutes,
+  restaurantRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.
@@ -45,6 +48,14 @@ export interface DevBackend {
   controls: TestControls;
   /** A `fetch` that runs requests through the app in memory, dropped connections included. */
   fetch: typeof fetch;
+}
+
+/** What a fetch rejects with when its signal aborts: the reason, else an "AbortError". */
+function abortReason(signal: AbortSignal): Error {
+  const reason: unknown = signal.reason;
+  return reason instanceof Error
+    ? reason
+    : new DOMException('signal is aborted without reason', 'AbortError');
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -88,14 +99,21 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     return Response.json({ success: false, errors: [String(error)], data: [] }, { status: 500 });
   });
 
-  const inMemoryFetch: typeof fetch = async (input, init) => {
+  // Honours the abort signal as a real fetch does: it rejects at once with the signal's reason.
+  const inMemoryFetch: typeof fetch = (input, init) => {
     const request = new Request(input, init);
-    try {
-      return await app.fetch(request);
-    } catch (error) {
-      if (error instanceof DroppedConnection) throw new TypeError('Failed to fetch');
-      throw error;
-    }
+    const signal = init?.signal ?? undefined;
+    return new Promise<Response>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(abortReason(signal));
+        return;
+      }
+      signal?.addEventListener('abort', () => reject(abortReason(signal)), { once: true });
+      Promise.resolve(app.fetch(request)).then(resolve, (error: unknown) => {
+        if (error instanceof DroppedConnection) reject(new TypeError('Failed to fetch'));
+        else reject(error instanceof Error ? error : new Error(String(error)));
+      });
+    });
   };
 
   return { app, ctx, controls, fetch: inMemoryFetch };

@@ -80,7 +80,7 @@ describe('special sale: booking', () => {
     await openSection(page);
     await openCalendar(page);
     await openSlot(page, 'A-GUESTS');
-    await page.locator('[aria-haspopup="listbox"]').click();
+    await page.getByRole('button', { name: 'SELECT THE PERSON' }).click();
     await page.getByRole('option', { name: 'Marco Sala' }).click();
     await save(page);
     await landsOn(page, '#/special-sale/home');

@@ -10,6 +10,8 @@ export const seededDocuments = {
   hostileHtml: 'notice-html',
   /** Answered 401 even with a valid token: a resource the user may not read. */
   refused: 'refused.pdf',
+  /** Starts as a PDF does, but no PDF reader can read it. */
+  damaged: 'damaged.pdf',
 } as const;
 
 export const seededPdfPageCount = 3;
@@ -43,7 +45,19 @@ export const hostileHtml = `<!doctype html>
   </body>
 </html>`;
 
-/** The resource store: documents by id for a signed-in user. */
+/** The parts of the one stored image, as `directImageUrl` names them; any other image is missing. */
+export const seededImage = { first: 'news', second: '2024', third: 'cover.svg' } as const;
+
+/** A small picture, drawn at the width asked for. */
+function sampleImage(width: number): string {
+  const height = Math.round(width * 0.6);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 100 60">
+  <rect width="100" height="60" fill="#081e40"/><circle cx="30" cy="30" r="16" fill="#a48e75"/>
+  <rect x="52" y="18" width="36" height="8" rx="4" fill="#ffffff"/><rect x="52" y="34" width="24" height="8" rx="4" fill="#ffffff"/>
+</svg>`;
+}
+
+/** The resource store: documents by id and images by their three parts, for a signed-in user. */
 export const documentsRoutes: DevRoutes = (app, ctx) => {
   // Made once per run; the bytes never change.
   let samplePdf: Promise<Uint8Array> | undefined;
@@ -58,8 +72,21 @@ export const documentsRoutes: DevRoutes = (app, ctx) => {
         return c.html(hostileHtml);
       case seededDocuments.refused:
         return c.json(failure('Non autorizzato', 401), 401);
+      case seededDocuments.damaged:
+        return c.body('%PDF-1.7\nthis is no document\n', 200, { 'Content-Type': 'application/pdf' });
       default:
         return c.json(failure('Documento non trovato', 404), 404);
     }
+  });
+
+  app.get('/resource/image/direct/:width/:first/:second/:third', (c) => {
+    if (!ctx.userOf(c)) return notSignedIn(c);
+    const { width, first, second, third } = c.req.param();
+    const stored =
+      first === seededImage.first && second === seededImage.second && third === seededImage.third;
+    if (!stored) return c.json(failure('Immagine non trovata', 404), 404);
+    return c.body(sampleImage(Math.min(2000, Math.max(1, Number(width) || 200))), 200, {
+      'Content-Type': 'image/svg+xml',
+    });
   });
 };

@@ -324,14 +324,18 @@ export const specialSaleRoutes: DevRoutes = (app, ctx) => {
   app.get('/api/specialsale/transactions', transactionsAnswer(false));
   app.get('/api/specialsale/transactions/uniform', transactionsAnswer(true));
 
-  app.get('/resource/image/direct/:size/:season/:code/:colour', (c) => {
+  // The resource store answers every other picture (mounted after this module).
+  app.get('/resource/image/direct/:size/:season/:code/:colour', async (c, next) => {
     if (ctx.userOf(c) === undefined) return notSignedIn(c);
     const { season, code, colour } = c.req.param();
     const known =
       season === seededArticleImage.season &&
       code === seededArticleImage.code &&
       colour === seededArticleImage.colour;
-    if (!known) return c.json(failure('Immagine non trovata', 404), 404);
+    if (!known) {
+      await next();
+      return undefined;
+    }
     return c.body(new Uint8Array(articlePng), 200, { 'Content-Type': 'image/png' });
   });
 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { SanitizedMarkdown } from '@/core/html/sanitized-html';
 import { translate } from '@/core/i18n/translate';
 import { openLinkIfPossible } from '@/core/links/open-link';

@@ -44,8 +44,8 @@ describe('reservation page', () => {
 
   it('offers the guests of a guests slot in a chooser, the first chosen', async () => {
     const form = await openForm('A-GUESTS');
-    await screen.findByRole('button', { name: 'Giovanni Bianchi' });
-    await userEvent.click(screen.getByRole('button', { name: 'Giovanni Bianchi' }));
+    await screen.findByText('Giovanni Bianchi');
+    await userEvent.click(screen.getByRole('button', { name: 'SELECT THE PERSON' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Marco Sala' }));
     expect(form.selectedPerson.value.CAAKID).toBe('K-G5');
   });
@@ -55,8 +55,11 @@ describe('reservation page', () => {
     [6, true],
   ])('offers a search box among %s persons: %s', async (count, searchable) => {
     await openForm('A-GUESTS', count);
-    await userEvent.click(await screen.findByRole('button', { name: 'Ospite 0' }));
+    await screen.findByText('Ospite 0');
+    await userEvent.click(screen.getByRole('button', { name: 'SELECT THE PERSON' }));
     await screen.findByRole('option', { name: 'Ospite 1' });
-    expect(screen.getByTestId('choice-sheet').querySelectorAll('input').length > 0).toBe(searchable);
+    expect(screen.queryAllByRole('searchbox').length + screen.queryAllByRole('textbox').length > 0).toBe(
+      searchable,
+    );
   });
 });

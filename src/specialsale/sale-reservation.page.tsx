@@ -3,15 +3,17 @@ import { formatDatePattern } from '@/core/helpers/date-format';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
+import { appTheme } from '@/core/theme/app-theme';
 import { routeManager } from '@/core/routes/route-manager';
 import { TitledAppBar } from '@/frame/app-bar/common-app-bar';
+import { DropDownField } from '@/kit/fields/drop-down-field';
+import { TickBoxRow } from '@/kit/fields/tick-box-row';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
 import { loadingInProgressView } from '@/kit/loaders/loading-views';
 import { cssColor } from '@/kit/styles/colors';
 import { dismissKeyboard } from '@/kit/styles/keyboard';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
-import { SaleChoiceField } from './sale-choice-field';
 import { reservationBudgetAlert, SaleReservationController } from './sale-reservation.controller';
 import { slotTimeRange } from './sale-slot-rules';
 import type { SaleUser } from './sale-user.model';
@@ -88,16 +90,20 @@ function PersonSection({ form, person }: { form: SaleReservationController; pers
       <div style={regularTextStyle({ size: 14 })}>{translate('ss.reservation.for')}</div>
       <div style={{ height: 10 }} />
       {persons.length > 1 ? (
-        <SaleChoiceField
+        <DropDownField
           hint={translate('ss.reservation.select.user').toUpperCase()}
-          choices={persons.map((choice) => ({
+          entries={persons.map((choice) => ({
             id: choice.CAAKID,
             label: choice.ANAG_DESCRIPTION.trim(),
             value: choice,
           }))}
-          chosenId={person.blank ? undefined : person.CAAKID}
-          searchable={persons.length > searchFromPersons}
-          onChoose={(choice) => form.selectSalePerson(choice)}
+          value={person.blank ? undefined : person}
+          idOf={(choice) => choice.CAAKID}
+          searchFrom={searchFromPersons}
+          validator={(choice) =>
+            !choice || choice.blank ? translate('ss.reservation.mandatory.message') : undefined
+          }
+          onChange={(choice) => form.selectSalePerson(choice)}
         />
       ) : (
         <div style={{ ...boldTextStyle({ size: 14 }), textAlign: 'center' }}>
@@ -108,7 +114,7 @@ function PersonSection({ form, person }: { form: SaleReservationController; pers
   );
 }
 
-/** Check-box rows over a slot's guests; at most one is chosen. */
+/** Tick-box rows over a slot's guests; at most one is chosen. */
 function GuestRows({
   guests,
   chosen,
@@ -122,24 +128,13 @@ function GuestRows({
     <div>
       {guests.map((guest) =>
         guest.blank ? null : (
-          <label
+          <TickBoxRow
             key={guest.CAAKID}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              padding: '8px 0',
-              ...regularTextStyle({ size: 14 }),
-            }}
-          >
-            <input
-              type="checkbox"
-              checked={!chosen.blank && chosen.CAAKID === guest.CAAKID}
-              onChange={(change) => onChange(change.target.checked ? guest : undefined)}
-              style={{ width: 20, height: 20, accentColor: cssColor(0xff081e40) }}
-            />
-            {guest.ANAG_DESCRIPTION}
-          </label>
+            label={guest.ANAG_DESCRIPTION}
+            checked={!chosen.blank && chosen.CAAKID === guest.CAAKID}
+            color={appTheme.colors.main}
+            onChange={(checked) => onChange(checked ? guest : undefined)}
+          />
         ),
       )}
     </div>
@@ -178,11 +173,12 @@ function Options({ form }: { form: SaleReservationController }) {
         {remote && (
           <>
             <div style={{ height: 15 }} />
-            <SaleChoiceField
+            <DropDownField
               hint={translate('ss.reservation.digital.devices.hint')}
-              choices={devices.map((entry) => ({ id: entry, label: entry.trim(), value: entry }))}
-              chosenId={device === '' ? undefined : device}
-              onChoose={(entry) => form.setReservationDevice(entry)}
+              entries={devices.map((entry) => ({ id: entry, label: entry.trim(), value: entry }))}
+              value={device === '' ? undefined : device}
+              idOf={(entry) => entry}
+              onChange={(entry) => form.setReservationDevice(entry)}
             />
           </>
         )}

@@ -114,6 +114,7 @@ export function SpecialSaleHomeCard() {
     <div data-testid="special-sale-card" style={{ position: 'relative', width: '100%', height: '100%' }}>
       <button
         type="button"
+        aria-label={translate('apps.specialSale')}
         onClick={open}
         style={{ ...frame, display: 'flex', padding: '5px 10px', textAlign: 'left' }}
       >

@@ -110,10 +110,15 @@ describe('HomePage', () => {
       'Purchase Management',
     ]);
     const strip = within(screen.getByTestId('service-strip'));
-    expect((await strip.findAllByRole('button')).map((card) => card.textContent)).toEqual([
-      'Boutique in House',
-      'Restaurant',
-    ]);
+    // The cards load lazily (the restaurant's with its controllers); its QR buttons have no text.
+    await strip.findByRole('button', { name: 'Restaurant' });
+    await strip.findByRole('button', { name: 'Boutique in House' });
+    expect(
+      strip
+        .getAllByRole('button')
+        .filter((card) => card.textContent !== '')
+        .map((card) => card.getAttribute('aria-label') ?? card.textContent),
+    ).toEqual(['Boutique in House', 'Restaurant']);
     expect(locator.isRegistered(RestaurantHomeController)).toBe(true);
     expect(locator.isRegistered(SpecialSaleController)).toBe(true);
   });

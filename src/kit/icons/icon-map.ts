@@ -11,6 +11,7 @@ import errorSvg from '@material-design-icons/svg/filled/error.svg';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg';
 import messageSvg from '@material-design-icons/svg/filled/message.svg';
 import searchSvg from '@material-design-icons/svg/filled/search.svg';
+import starSvg from '@material-design-icons/svg/filled/star.svg';
 import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
 import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
 import contactsOutlinedSvg from '@material-design-icons/svg/outlined/contacts.svg';
@@ -30,12 +31,19 @@ import mailSvg from '@material-design-icons/svg/filled/mail.svg';
 import logoutSvg from '@material-design-icons/svg/filled/logout.svg';
 import notesSvg from '@material-design-icons/svg/filled/notes.svg';
 import favoriteSvg from '@material-design-icons/svg/filled/favorite.svg';
+import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 import addSvg from '@material-design-icons/svg/filled/add.svg';
 import removeSvg from '@material-design-icons/svg/filled/remove.svg';
 import editSvg from '@material-design-icons/svg/filled/edit.svg';
 import filterAltSvg from '@material-design-icons/svg/filled/filter_alt.svg';
 import refreshSvg from '@material-design-icons/svg/filled/refresh.svg';
 import calendarTodayOutlinedSvg from '@material-design-icons/svg/outlined/calendar_today.svg';
+import meetingRoomOutlinedSvg from '@material-design-icons/svg/outlined/meeting_room.svg';
+import scheduleOutlinedSvg from '@material-design-icons/svg/outlined/schedule.svg';
+import peopleOutlinedSvg from '@material-design-icons/svg/outlined/people.svg';
+import eventAvailableOutlinedSvg from '@material-design-icons/svg/outlined/event_available.svg';
+import restaurantMenuSvg from '@material-design-icons/svg/filled/restaurant_menu.svg';
+import deleteSvg from '@material-design-icons/svg/filled/delete.svg';
 import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg';
 import shareSvg from '@material-design-icons/svg/filled/share.svg';
 import phoneSvg from '@material-design-icons/svg/filled/phone.svg';
@@ -47,10 +55,9 @@ import shoppingBagOutlinedSvg from '@material-design-icons/svg/outlined/shopping
 import receiptLongOutlinedSvg from '@material-design-icons/svg/outlined/receipt_long.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
+import ovCutlerySvg from '@/kit/icons/ov/ov-cutlery.svg';
 import ovActivitySvg from '@/kit/icons/ov/ov-activity.svg';
 import infoSvg from '@material-design-icons/svg/filled/info.svg';
-import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg';
-import peopleOutlinedSvg from '@material-design-icons/svg/outlined/people.svg';
 import scheduleSvg from '@material-design-icons/svg/filled/schedule.svg';
 import stickyNoteSvg from '@material-design-icons/svg/filled/sticky_note_2.svg';
 import groupSvg from '@material-design-icons/svg/filled/group.svg';
@@ -62,7 +69,6 @@ import cardGiftcardSvg from '@material-design-icons/svg/filled/card_giftcard.svg
 import assignmentReturnSvg from '@material-design-icons/svg/filled/assignment_return.svg';
 import helpOutlineSvg from '@material-design-icons/svg/outlined/help_outline.svg';
 import infoOutlinedRowSvg from '@material-design-icons/svg/outlined/info.svg';
-import deleteSvg from '@material-design-icons/svg/filled/delete.svg';
 import personOutlineSvg from '@material-design-icons/svg/outlined/person_outline.svg';
 import ovDashboardSvg from '@/kit/icons/ov/ov-dashboard.svg';
 import ovBookSvg from '@/kit/icons/ov/ov-book.svg';
@@ -126,6 +132,7 @@ export const materialIcons = {
   0xf37d: { name: 'shopping_bag', url: shoppingBagOutlinedSvg }, // shopping_bag_outlined: the online shop row
   0xe33d: { name: 'info', url: infoOutlinedSvg }, // info_outline: the company page's info tab
   0xf00cb: { name: 'receipt_long', url: receiptLongOutlinedSvg }, // receipt_long_outlined: the invoicing tab
+  0xe5c5: { name: 'arrow_drop_down', url: arrowDropDownSvg }, // arrow_drop_down: a drop-down field's arrow
   0xe047: { name: 'add', url: addSvg }, // add: one more, new entry
   0xe516: { name: 'remove', url: removeSvg }, // remove: one less
   0xe21a: { name: 'edit', url: editSvg }, // edit
@@ -148,11 +155,19 @@ export const materialIcons = {
   0xf120: { name: 'info', url: infoOutlinedRowSvg }, // info_outline: an article's picture
   0xe1bb: { name: 'delete', url: deleteSvg }, // delete
   0xf01f3: { name: 'person_outline', url: personOutlineSvg }, // person_outline: a booked guest
+  0xf193: { name: 'meeting_room', url: meetingRoomOutlinedSvg }, // meeting_room_outlined: a booking's room
+  0xf4b1: { name: 'schedule', url: scheduleOutlinedSvg }, // schedule_outlined: a booking's time slot
+  0xf0d8: { name: 'people', url: peopleOutlinedSvg }, // people_outlined: a booking's guests
+  0xef47: { name: 'event_available', url: eventAvailableOutlinedSvg }, // event_available_outlined: a confirmed booking
+  0xe533: { name: 'restaurant_menu', url: restaurantMenuSvg }, // restaurant_menu: a meal's menu
+  0xe1b9: { name: 'delete', url: deleteSvg }, // delete
+  0xe5f9: { name: 'star', url: starSvg }, // star: the top of the Christmas tree
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
   0xe801: { name: 'ov_home', url: ovHomeSvg }, // a house outline: "go home" in the section headers
   0xe808: { name: 'ov_qr_ticket', url: ovQrTicketSvg }, // a QR code: the booking's code button
+  0xe804: { name: 'ov_cutlery', url: ovCutlerySvg }, // fork and knife: booking a meal
   0xe805: { name: 'ov_activity', url: ovActivitySvg }, // a pulse line: activities
   0xe807: { name: 'ov_voucher', url: ovVoucherSvg }, // a ticket with a stub: vouchers
   0xe81b: { name: 'ov_nothing_found', url: ovNothingFoundSvg }, // a magnifier with a cross: empty results
