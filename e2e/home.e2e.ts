@@ -32,14 +32,8 @@ describe('home page', () => {
     const aphorism = page.getByText(seededAphorism.frase);
     await aphorism.waitFor();
     await event.waitFor();
-    // The cards by their buttons' names; the booking-code buttons have none of their own.
-    const cardNames = await strip
-      .getByRole('button')
-      .evaluateAll((buttons) =>
-        buttons
-          .filter((button) => button.textContent !== '')
-          .map((button) => button.getAttribute('aria-label') ?? button.textContent),
-      );
+    // The booking-code buttons of the cards have no text of their own.
+    const cardNames = (await strip.getByRole('button').allTextContents()).filter((name) => name !== '');
     expect(cardNames).toEqual(['Vendite Interne', 'Tavolena']);
     expect(await grid(page).getByRole('button').allTextContents()).toEqual([
       'Tavolena',

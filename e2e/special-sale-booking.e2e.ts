@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
+import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
 import { backendDataFor, hash, landsOn, loggedRequests, signedInPhone } from './support/sign-in';
 
@@ -61,9 +62,11 @@ describe('special sale: booking', () => {
     await openCalendar(page);
     await page.getByText('Vendita di primavera').first().waitFor();
     await screenshot(page, 'special-sale-calendar');
+    await expectNoAxeViolations(page, 'special-sale calendar');
     await openSlot(page, 'A-USER');
     await page.getByText('Mario Rossi').waitFor();
     await screenshot(page, 'special-sale-reservation');
+    await expectNoAxeViolations(page, 'special-sale reservation form');
     await save(page);
     await landsOn(page, '#/special-sale/home');
     const [post, ...others] = await loggedRequests(bookPath);
@@ -146,6 +149,7 @@ describe('special sale: booking', () => {
     await page.getByTestId('special-sale-card').getByRole('button').first().click();
     await page.getByText(/profile is not correctly configured/).waitFor();
     await screenshot(page, 'special-sale-not-correct');
+    await expectNoAxeViolations(page, 'special-sale profile not correct');
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.getByRole('tablist').waitFor();
     await context.close();
@@ -159,6 +163,7 @@ describe('special sale: policy gate', () => {
     await expect.poll(() => tab(page, 'policy').getAttribute('aria-selected')).toBe('true');
     await page.getByText('Regolamento vendite interne').waitFor();
     await screenshot(page, 'special-sale-policy-unconfirmed');
+    await expectNoAxeViolations(page, 'special-sale policy');
     await tab(page, 'book').click();
     await page.getByText('Acknowledgement confirmation').waitFor();
     expect(await tab(page, 'policy').getAttribute('aria-selected')).toBe('true');

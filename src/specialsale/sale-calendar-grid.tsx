@@ -109,11 +109,15 @@ export function SaleCalendarGrid({
         </button>
         {arrow('next', 1)}
       </div>
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 }}>
+      <div
+        role="group"
+        aria-label={formatDatePattern(focused, 'MMMM yyyy')}
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 }}
+      >
         {weekdays.map((name) => (
           <div
             key={name}
-            role="columnheader"
+            aria-hidden="true"
             style={{ ...regularTextStyle({ size: 12 }), textAlign: 'center' }}
           >
             {name}
@@ -129,8 +133,7 @@ export function SaleCalendarGrid({
             <button
               key={day.getTime()}
               type="button"
-              role="gridcell"
-              aria-selected={selected}
+              aria-pressed={selected}
               aria-label={formatDatePattern(day, 'd MMMM yyyy')}
               disabled={outside}
               onClick={() => onSelect(day)}

@@ -9,6 +9,7 @@ import { showChoiceSheet } from '@/kit/dialogs/choice-sheet';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
 import { loadingInProgressView } from '@/kit/loaders/loading-views';
+import { lightenColor } from '@/kit/styles/color-helpers';
 import { cssColor, withOpacity } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { SaleBookingQrButton } from './sale-booking-qr-button';
@@ -70,7 +71,7 @@ function EventHeader({ calendar }: { calendar: SaleCalendarController }) {
   );
   return (
     <div style={{ padding: '10px 16px 4px' }}>
-      <div style={{ ...regularTextStyle({ size: 12 }), color: cssColor(0xff9e9e9e) }}>
+      <div style={{ ...regularTextStyle({ size: 12 }), color: cssColor(0xff757575) }}>
         {translate('ss.calendar.current.event').toUpperCase()}
       </div>
       {chooser ? (
@@ -111,6 +112,8 @@ function SlotCard({
   const opens = canOpenSlot(slot, user);
   const reservation = userReservationForSlot(slot, user);
   const c = cssColor(color);
+  // The state colour marks the card; its texts are drawn darker in the same hue, so they stay readable.
+  const text = cssColor(lightenColor(color, -0.25));
   return (
     <div
       data-testid="slot-card"
@@ -129,7 +132,7 @@ function SlotCard({
         cursor: opens ? 'pointer' : 'default',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', color: c }}>
+      <div style={{ display: 'flex', alignItems: 'center', color: text }}>
         <span style={boldTextStyle({ size: 16 })}>{slotTimeRange(slot)}</span>
         <span style={{ flex: '1 1 auto' }} />
         <AppIcon glyph={materialIcon(0xe491)} size={16} color={color} />
@@ -150,7 +153,7 @@ function SlotCard({
               style={{
                 ...boldTextStyle({ size: 12 }),
                 color: '#ffffff',
-                background: cssColor(0xff9e8475),
+                background: cssColor(lightenColor(0xff9e8475, -0.2)),
                 borderRadius: 5,
                 padding: '2px 6px',
               }}
@@ -159,7 +162,7 @@ function SlotCard({
             </span>
           )}
           <div style={{ height: 10 }} />
-          <div style={{ ...boldTextStyle({ size: 10 }), color: c }}>{eventText(event)}</div>
+          <div style={{ ...boldTextStyle({ size: 10 }), color: text }}>{eventText(event)}</div>
         </div>
         <span style={{ flex: '1 1 auto' }} />
         {reservation && (

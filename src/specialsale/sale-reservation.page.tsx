@@ -11,6 +11,7 @@ import { TickBoxRow } from '@/kit/fields/tick-box-row';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
 import { loadingInProgressView } from '@/kit/loaders/loading-views';
+import { lightenColor } from '@/kit/styles/color-helpers';
 import { cssColor } from '@/kit/styles/colors';
 import { dismissKeyboard } from '@/kit/styles/keyboard';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
@@ -288,7 +289,11 @@ export default function SaleReservationPage() {
           >
             {translate('ss.reservation.form.button.save')}
           </button>
-          <button type="button" onClick={() => routeManager.back()} style={bottomButtonStyle(0xffa48e75)}>
+          <button
+            type="button"
+            onClick={() => routeManager.back()}
+            style={bottomButtonStyle(closeButtonColour)}
+          >
             {translate('app.close')}
           </button>
         </div>
@@ -296,6 +301,9 @@ export default function SaleReservationPage() {
     </div>
   );
 }
+
+// The form's beige a shade darker, so that its white label stays readable.
+const closeButtonColour = lightenColor(0xffa48e75, -0.15);
 
 const bottomButtonStyle = (color: number) => ({
   ...boldTextStyle({ size: 14 }),

@@ -111,14 +111,14 @@ export function SpecialSaleHomeCard() {
   }
   const rule = activeBudgetRule(user);
   return (
-    <div data-testid="special-sale-card" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <button
-        type="button"
-        aria-label={translate('apps.specialSale')}
-        onClick={open}
-        style={{ ...frame, display: 'flex', padding: '5px 10px', textAlign: 'left' }}
-      >
-        <span style={{ flex: '1 1 0', display: 'block' }}>
+    // The whole card opens the section; its title is the button that keyboards and readers reach.
+    <div
+      data-testid="special-sale-card"
+      onClick={open}
+      style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', padding: '5px 10px', boxSizing: 'border-box', height: '100%' }}>
+        <div style={{ flex: '1 1 0' }}>
           <HomeBar
             label={translateWithParams('ss.widget.bar.budget', { discount: `${rule?.DISCOUNT ?? 0}%` })}
             value={rule?.PERCENTAGE ?? 0}
@@ -144,8 +144,8 @@ export function SpecialSaleHomeCard() {
               fill={0xff3595ef}
             />
           )}
-        </span>
-        <span
+        </div>
+        <div
           style={{
             flex: '1 1 0',
             display: 'flex',
@@ -155,9 +155,23 @@ export function SpecialSaleHomeCard() {
           }}
         >
           <span style={{ height: 8 }} />
-          <span style={{ ...boldTextStyle({ size: 14 }), textAlign: 'right' }}>
+          <button
+            type="button"
+            onClick={(tap) => {
+              tap.stopPropagation();
+              open();
+            }}
+            style={{
+              ...boldTextStyle({ size: 14 }),
+              textAlign: 'right',
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              cursor: 'pointer',
+            }}
+          >
             {translate('apps.specialSale')}
-          </span>
+          </button>
           <span style={{ height: 4 }} />
           <span
             style={{
@@ -170,9 +184,9 @@ export function SpecialSaleHomeCard() {
           >
             {user.GROUP_DESCRIPTION}
           </span>
-        </span>
-      </button>
-      <div style={{ position: 'absolute', right: 15, bottom: 8 }}>
+        </div>
+      </div>
+      <div style={{ position: 'absolute', right: 15, bottom: 8 }} onClick={(tap) => tap.stopPropagation()}>
         <SaleBookingQrButton
           person={user}
           onCancel={(bookingId, person) => main.cancelSaleBooking(bookingId, person)}

@@ -9,6 +9,7 @@ import { ReloadPanel } from '@/frame/common-parts/reload-panel';
 import { serviceAccentColour } from '@/frame/registry/service-entry-lookup';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
+import { lightenColor } from '@/kit/styles/color-helpers';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { SaleBookingQrButton } from './sale-booking-qr-button';
 import { SaleCalendarPage } from './sale-calendar.page';
@@ -90,7 +91,8 @@ function SectionFrame({ shell }: { shell: SpecialSaleShellController }) {
         )}
       </div>
       {sectionTabBar(
-        serviceAccentColour('specialsale'),
+        // The accent a shade darker: the selected tab's label is drawn in it and must stay readable.
+        lightenColor(serviceAccentColour('specialsale'), -0.12),
         shell.tabs,
         tabItems.map((item) => ({
           label: translate(item.labelKey),

@@ -116,8 +116,8 @@ describe('HomePage', () => {
     expect(
       strip
         .getAllByRole('button')
-        .filter((card) => card.textContent !== '')
-        .map((card) => card.getAttribute('aria-label') ?? card.textContent),
+        .map((card) => card.textContent)
+        .filter((text) => text !== ''),
     ).toEqual(['Boutique in House', 'Restaurant']);
     expect(locator.isRegistered(RestaurantHomeController)).toBe(true);
     expect(locator.isRegistered(SpecialSaleController)).toBe(true);
