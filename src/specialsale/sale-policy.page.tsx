@@ -96,7 +96,11 @@ export function SalePolicyPage() {
   const showPolicy = useRx(main.showPolicyDocument);
   if (loading) return <>{loadingInProgressView({ showIcon: false })}</>;
   return (
-    <PullToRefresh onRefresh={() => main.refreshSalePolicy()} style={{ flex: '1 1 auto' }}>
+    <PullToRefresh
+      onRefresh={() => main.refreshSalePolicy()}
+      onLoadMore={() => main.reloadSalePolicyMore()}
+      style={{ flex: '1 1 auto' }}
+    >
       {policy.CONF && <DocumentSwitch main={main} />}
       <div style={{ height: 10 }} />
       {showPolicy && <ConfirmationBox main={main} confirmed={policy.CONF} />}

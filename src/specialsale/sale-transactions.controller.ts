@@ -50,6 +50,24 @@ export class SaleTransactionsController extends ServiceController {
     }
   }
 
+  // TODO shared: the wallet's reloadTransactions, setFilterAndReload and reloadOnReturnC replace these three.
+
+  /** The year drop-down: the year chosen, loaded with the loader. */
+  reloadTransactions(year: number): Promise<void> {
+    return settle(this.loadByYear({ year }));
+  }
+
+  /** The uniform switch: the flag stored, then the held year loaded again. */
+  setFilterAndReload(onlyUniform: boolean): Promise<void> {
+    this.onlyUniform.value = onlyUniform;
+    return settle(this.loadByYear());
+  }
+
+  /** The reload buttons: the held year again. */
+  reloadOnReturn(): Promise<void> {
+    return settle(this.loadByYear());
+  }
+
   async refreshSaleTransactions(done?: RefreshDone): Promise<void> {
     await settle(this.loadByYear({ showLoader: false }));
     done?.();

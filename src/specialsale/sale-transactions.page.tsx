@@ -1,4 +1,327 @@
-/** The transactions tab. */
+import { memo, useState, type ReactNode } from 'react';
+import { formatDatePattern } from '@/core/helpers/date-format';
+import { translate } from '@/core/i18n/translate';
+import { locator } from '@/core/locator/locator';
+import { logMessage } from '@/core/logging/log';
+import { useRx } from '@/core/reactive/use-rx';
+import { routeManager } from '@/core/routes/route-manager';
+import { ReloadPanel } from '@/frame/common-parts/reload-panel';
+import { AppIcon } from '@/kit/icons/app-icon';
+import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
+import { loadingInProgressText } from '@/kit/loaders/loading-views';
+import { MessageActionPanel } from '@/kit/panels/message-action-panel';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
+import { cssColor } from '@/kit/styles/colors';
+import { boldTextStyle, regularTextStyle, smallBoldTextStyle } from '@/kit/styles/text-styles';
+import { SaleArticleImageDialog } from './sale-article-image-dialog';
+import type { SaleTransaction } from './sale-transaction.model';
+import { SaleTransactionsController } from './sale-transactions.controller';
+import { SpecialSaleController } from './special-sale.controller';
+import { groupTransactionsByDate, type TransactionSummary } from './transaction-summary.model';
+
+/** This year and the four before it, newest first. */
+export const transactionYearChoices = (now: Date): number[] =>
+  Array.from({ length: 5 }, (_, index) => now.getFullYear() - index);
+
+/** "€ 125.0" for 125: the plain decimal form keeps ".0" on a whole number; "-" when none is due. */
+export function uniformToPayText(toPay: number | undefined): string {
+  if (toPay === undefined || !(toPay > 0)) return '-';
+  return `€ ${Number.isInteger(toPay) ? toPay.toFixed(1) : String(toPay)}`;
+}
+
+const euro = (amount: number) => `€ ${amount.toFixed(2)}`;
+
+const returned: IconGlyph = materialIcon(0xf832);
+
+/** The glyph of a row's state; none for an empty code. */
+export function transactionStateGlyph(code: string): IconGlyph | undefined {
+  const glyphs: Record<string, IconGlyph> = {
+    OPEN: materialIcon(0xe428),
+    EVALUATING: materialIcon(0xe567),
+    TO_PAY: ovIcon(0xe813),
+    PAID: materialIcon(0xe19f),
+    PAID_BY_CREDIT: materialIcon(0xf1dd),
+    GIFT: materialIcon(0xe13e),
+    RETURNED: returned,
+    RETURN_AFTER_SALE: returned,
+    RETURN_FINAL_UNIFORM: returned,
+  };
+  if (code === '') return undefined;
+  return Object.hasOwn(glyphs, code) ? glyphs[code] : materialIcon(0xe325);
+}
+
+const joined = (...parts: string[]) =>
+  parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' ');
+
+function openArticleImage(row: SaleTransaction): void {
+  void routeManager.openDialog(() => (
+    <div style={{ margin: 2, padding: 10 }}>
+      <SaleArticleImageDialog season={row.ITM_SEASON} code={row.ITM_CODE} colour={row.ITM_COLOR} />
+    </div>
+  ));
+}
+
+/** One article row; odd rows white, even ones light grey. Its only listener is the picture's tap. */
+const TransactionRow = memo(function TransactionRow({
+  row,
+  index,
+  onlyUniform,
+}: {
+  row: SaleTransaction;
+  index: number;
+  onlyUniform: boolean;
+}) {
+  const glyph = transactionStateGlyph(row.TRAN_ROW);
+  const small = { ...regularTextStyle({ size: 11 }), color: cssColor(0xff616161) };
+  return (
+    <div
+      data-testid="transaction-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: index % 2 === 1 ? '#ffffff' : '#f5f5f5',
+        padding: '6px 0',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={`${row.ITM_DESCR} picture`}
+        onClick={() => openArticleImage(row)}
+        style={{ width: 35, flex: 'none', background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+      >
+        <AppIcon glyph={materialIcon(0xf120)} size={25} color={0x8a000000} />
+      </button>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div style={regularTextStyle({ size: 13 })}>{row.ITM_DESCR}</div>
+        {joined(row.ITM_SEASON, row.ITM_CODE) !== '' && (
+          <div style={small}>{joined(row.ITM_SEASON, row.ITM_CODE)}</div>
+        )}
+        {joined(row.ITM_COLOR, row.ITM_COLOR_DESCR) !== '' && (
+          <div style={small}>{joined(row.ITM_COLOR, row.ITM_COLOR_DESCR)}</div>
+        )}
+      </div>
+      <div style={{ width: 40, flex: 'none', textAlign: 'center', ...regularTextStyle({ size: 12 }) }}>
+        pz. {Math.trunc(row.ITM_QTY)}
+      </div>
+      <div style={{ width: 60, flex: 'none', textAlign: 'center', ...regularTextStyle({ size: 12 }) }}>
+        <div>{euro(row.ITM_NETPRICE)}</div>
+        {onlyUniform && row.BASPREZZO !== undefined && (
+          <div style={{ ...regularTextStyle({ size: 11 }), color: cssColor(0xff1e6bb8) }}>
+            {euro(row.BASPREZZO)}
+          </div>
+        )}
+      </div>
+      <div style={{ width: 40, flex: 'none', textAlign: 'center' }}>
+        {glyph && <AppIcon glyph={glyph} size={20} color={0x73000000} />}
+      </div>
+      <div style={{ width: 20, flex: 'none', ...boldTextStyle({ size: 10 }), color: cssColor(0xffbf360c) }}>
+        {row.ITM_EXTRA_GS ? 'XXL' : ''}
+      </div>
+    </div>
+  );
+});
+
+/** A day's heading and its rows. */
+function TransactionsDayGroup({
+  date,
+  rows,
+  rowForIndex,
+}: {
+  date: Date;
+  rows: readonly SaleTransaction[];
+  rowForIndex: (index: number) => ReactNode;
+}) {
+  // TODO shared: the wallet's transactionsDayGroup replaces this once it is on main.
+  let heading: string;
+  try {
+    heading = formatDatePattern(date, 'E dd MMMM yyyy').toUpperCase();
+  } catch (error) {
+    logMessage(`transactionsDayGroup: ${String(error)}`);
+    heading = String(date);
+  }
+  return (
+    <div>
+      <div style={{ ...smallBoldTextStyle(), margin: '10px 0' }}>{heading}</div>
+      {rows.map((_, index) => rowForIndex(index))}
+    </div>
+  );
+}
+
+function EventBlocks({ summary, onlyUniform }: { summary: TransactionSummary; onlyUniform: boolean }) {
+  if (summary.blank || summary.events.length === 0) {
+    return (
+      <div style={{ textAlign: 'center', paddingTop: 20 }}>
+        <AppIcon glyph={ovIcon(0xe81b)} size={80} color={0xffe0e0e0} />
+        <div style={regularTextStyle({ size: 14 })}>{translate('ss.transactions.event.nodata')}</div>
+      </div>
+    );
+  }
+  return (
+    <>
+      {summary.events.map((event) => (
+        <section key={event.id} aria-label={event.description.trim()} style={{ padding: '0 10px' }}>
+          <h3 style={{ ...smallBoldTextStyle(), margin: '12px 0 4px' }}>{event.description.trim()}</h3>
+          {event.transactions.length === 0 ? (
+            <div style={regularTextStyle({ size: 13 })}>{translate('ss.transactions.event.nodata')}</div>
+          ) : (
+            groupTransactionsByDate(event.transactions).map((group) => (
+              <TransactionsDayGroup
+                key={group.date.getTime()}
+                date={group.date}
+                rows={group.rows}
+                rowForIndex={(index) => (
+                  <TransactionRow
+                    key={index}
+                    row={group.rows[index]!}
+                    index={index}
+                    onlyUniform={onlyUniform}
+                  />
+                )}
+              />
+            ))
+          )}
+        </section>
+      ))}
+    </>
+  );
+}
+
+function HeaderBox({
+  controller,
+  summary,
+  showToPay,
+  toPay,
+}: {
+  controller: SaleTransactionsController;
+  summary: TransactionSummary;
+  showToPay: boolean;
+  toPay: number | undefined;
+}) {
+  const year = useRx(controller.year);
+  const heading = { ...smallBoldTextStyle(), color: cssColor(0xffb71c1c) };
+  return (
+    <div style={{ background: cssColor(0xffe9e6d8), borderRadius: 10, padding: 10, margin: '0 10px' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8, alignItems: 'end' }}>
+        <div>
+          <label style={heading} htmlFor="sale-year">
+            {translate('ss.transactions.filters.year')}
+          </label>
+          <select
+            id="sale-year"
+            value={year}
+            onChange={(change) => void controller.reloadTransactions(Number(change.target.value))}
+            style={{
+              ...regularTextStyle({ size: 14 }),
+              width: '100%',
+              minHeight: 36,
+              borderRadius: 8,
+              background: '#ffffff',
+            }}
+          >
+            {transactionYearChoices(controller.clock()).map((choice) => (
+              <option key={choice} value={choice}>
+                {choice}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div>
+          <div style={heading}>{translate('ss.transactions.counter.items')}</div>
+          <div style={boldTextStyle({ size: 16 })}>{Math.trunc(summary.CAPI)}</div>
+        </div>
+        <div style={{ textAlign: 'right' }}>
+          <div style={heading}>{translate('ss.transactions.counter.budget')}</div>
+          <div style={boldTextStyle({ size: 16 })}>{euro(summary.BUDGET)}</div>
+        </div>
+      </div>
+      {showToPay && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+          <span
+            style={{
+              background: cssColor(0xffc3dffa),
+              borderRadius: 6,
+              padding: '4px 8px',
+              ...boldTextStyle({ size: 13 }),
+            }}
+          >
+            {translate('ss.transactions.header.uniform.topay')}: {uniformToPayText(toPay)}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The transactions tab: the year's summary and the rows of each sale event by day. */
 export function SaleTransactionsPage() {
-  return <div style={{ flex: '1 1 auto' }} />;
+  const [controller] = useState(() => locator.find(SaleTransactionsController));
+  const [main] = useState(() => locator.find(SpecialSaleController));
+  const loading = useRx(controller.loading);
+  const error = useRx(controller.error);
+  const summary = useRx(controller.summary);
+  const onlyUniform = useRx(controller.onlyUniform);
+  const user = useRx(main.user);
+  const uniformUser = (user.ANAG_UNIFORM ?? '') !== '';
+  const reload = () => void controller.reloadOnReturn();
+  let content;
+  if (loading) content = loadingInProgressText();
+  else if (summary.blank) {
+    content = (
+      <MessageActionPanel
+        message={translate('ss.transactions.nodata')}
+        messageStyle={regularTextStyle({ size: 14 })}
+        buttonLabel={translate('app.reload')}
+        buttonLabelStyle={{ ...boldTextStyle({ size: 12 }), color: '#ffffff' }}
+        onAction={reload}
+      />
+    );
+  } else {
+    content = (
+      <>
+        {error && (
+          <ReloadPanel
+            message={translate('ss.transactions.refresh.error')}
+            horizontalSpacing={16}
+            onReload={reload}
+          />
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', padding: '12px 10px' }}>
+          <span style={{ ...boldTextStyle({ size: 14 }), flex: '1 1 auto' }}>
+            {translate('ss.transactions.title').toUpperCase()}
+          </span>
+          {uniformUser && (
+            <label
+              style={{ display: 'flex', alignItems: 'center', gap: 6, ...regularTextStyle({ size: 12 }) }}
+            >
+              {translate('ss.transactions.header.uniform.title')}:
+              <input
+                type="checkbox"
+                role="switch"
+                checked={onlyUniform}
+                onChange={(change) => void controller.setFilterAndReload(change.target.checked)}
+                style={{ transform: 'scale(0.8)' }}
+              />
+            </label>
+          )}
+        </div>
+        <HeaderBox
+          controller={controller}
+          summary={summary}
+          showToPay={uniformUser && onlyUniform}
+          toPay={user.uniform?.TOPAY}
+        />
+        <div style={{ height: 20 }} />
+        <EventBlocks summary={summary} onlyUniform={onlyUniform} />
+        <div style={{ height: 90 }} />
+      </>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={() => controller.refreshSaleTransactions()} style={{ flex: '1 1 auto' }}>
+      {content}
+    </PullToRefresh>
+  );
 }

@@ -168,7 +168,7 @@ export class SpecialSaleController extends ServiceController {
     if (!step.answered) showActionFailure(new Error(step.failure));
   }
 
-  /** Adds the guest to the favourites, or removes one that is; reloads the guests when done. */
+  /** Adds the guest to the favourites, or removes one that is; reloads the user and guests when done. */
   readonly toggleFavouriteGuest = oneAtATime(async (guest: SaleUser): Promise<void> => {
     this.startLoading();
     try {
@@ -181,7 +181,8 @@ export class SpecialSaleController extends ServiceController {
       } catch (error) {
         message = failureText(error);
       }
-      if (done) await this.loadSaleGuests();
+      // The counters of favourites are the user's own: the user is loaded again with the guests.
+      if (done) await this.loadSpecialSaleData({ force: true, showLoader: false });
       else showApiErrorSnackbar('Error', message);
     } catch (error) {
       this.setLoadStatus({ errorFlag: false, messageText: failureText(error) });
@@ -229,9 +230,10 @@ export class SpecialSaleController extends ServiceController {
     done?.();
   }
 
-  async reloadSalePolicyMore(done?: RefreshDone): Promise<void> {
+  /** The policy page's pull-up: the indicator goes back to idle a frame after the load. */
+  async reloadSalePolicyMore(): Promise<void> {
     await this.loadSalePolicy();
-    requestAnimationFrame(() => done?.());
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   }
 }
 
