@@ -185,3 +185,64 @@ describe('special sale: transactions', () => {
     await context.close();
   });
 });
+
+describe('special sale: a long transactions list', () => {
+  it('renders 500 rows without a task over 200 ms at 4× CPU slowdown, and scrolls without long tasks', async () => {
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    const year = new Date().getFullYear();
+    const rows = Array.from({ length: 500 }, (_, index) => ({
+      BAAAID: index % 2 === 0 ? 'EV-A' : 'EV-B',
+      EVENT_DESCR: index % 2 === 0 ? 'Vendita di primavera' : 'Vendita estiva',
+      TRAN_DOC_YEAR: year,
+      TRAN_DOC_DATE: `${year}-03-${String(1 + (index % 28)).padStart(2, '0')}T10:00:00`,
+      TRAN_ROW: 'PAID',
+      ITM_SEASON: '24I',
+      ITM_CODE: `GC${index}`,
+      ITM_DESCR: `Articolo lungo ${index}`,
+      ITM_COLOR: '0042',
+      ITM_COLOR_DESCR: 'Blu',
+      ITM_NETPRICE: 10,
+      ITM_QTY: 1,
+    }));
+    await openSection(page);
+    await backendControl('force', {
+      path: '/api/specialsale/transactions',
+      status: 200,
+      times: 4,
+      body: JSON.stringify({ success: true, data: rows, totals: { BUDGET: 5000, CAPI: 500 } }),
+    });
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+      ).observe({
+        type: 'longtask',
+        buffered: false,
+      });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await tab(page, 'movements').click();
+    const panel = page.getByRole('tabpanel', { name: 'movements' });
+    await expect.poll(() => panel.getByTestId('transaction-row').count(), { timeout: 20_000 }).toBe(500);
+    const longest = await page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+    );
+    console.log(
+      `tasks while the 500 rows render: ${JSON.stringify(await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.map(Math.round)))}`,
+    );
+    expect(longest).toBeLessThan(200);
+    await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+    const scroller = panel.getByTestId('pull-to-refresh');
+    for (let step = 0; step < 10; step++) {
+      await scroller.evaluate((element) => element.scrollBy(0, 600));
+      await page.waitForTimeout(50);
+    }
+    const scrolling = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    console.log(`long tasks while scrolling: ${JSON.stringify(scrolling.map(Math.round))}`);
+    expect(scrolling).toEqual([]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { formatDatePattern } from '@/core/helpers/date-format';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
@@ -50,6 +50,43 @@ export function transactionStateGlyph(code: string): IconGlyph | undefined {
   return Object.hasOwn(glyphs, code) ? glyphs[code] : materialIcon(0xe325);
 }
 
+// The rows' glyphs are drawn through one style rule each, shared by every row, so that a long list
+// carries no picture of its own per row.
+const rowGlyphs: Readonly<Record<string, IconGlyph>> = { info: materialIcon(0xf120) };
+
+function glyphClass(glyph: IconGlyph): string {
+  return `sale-row-glyph-${glyph.name}`;
+}
+
+/** The style rules of the rows' glyphs: the info glyph and every state glyph. */
+function RowGlyphStyles() {
+  const glyphs = new Map<string, IconGlyph>();
+  for (const glyph of [
+    ...Object.values(rowGlyphs),
+    ...['OPEN', 'EVALUATING', 'TO_PAY', 'PAID', 'PAID_BY_CREDIT', 'GIFT', 'RETURNED', 'UNKNOWN'].map((code) =>
+      transactionStateGlyph(code)!,
+    ),
+  ]) {
+    glyphs.set(glyph.name, glyph);
+  }
+  const rules = [...glyphs.values()].map((glyph) => {
+    const mask = `url("${glyph.url}") center / contain no-repeat`;
+    return `.${glyphClass(glyph)}{display:inline-block;background-color:currentColor;mask:${mask};-webkit-mask:${mask}}`;
+  });
+  return <style>{rules.join('\n')}</style>;
+}
+
+function RowGlyph({ glyph, size, color }: { glyph: IconGlyph; size: number; color: string }) {
+  return (
+    <span
+      aria-hidden="true"
+      data-icon={glyph.name}
+      className={glyphClass(glyph)}
+      style={{ width: size, height: size, color }}
+    />
+  );
+}
+
 const joined = (...parts: string[]) =>
   parts
     .map((part) => part.trim())
@@ -92,7 +129,7 @@ const TransactionRow = memo(function TransactionRow({
         onClick={() => openArticleImage(row)}
         style={{ width: 35, flex: 'none', background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
       >
-        <AppIcon glyph={materialIcon(0xf120)} size={25} color={0x8a000000} />
+        <RowGlyph glyph={rowGlyphs.info!} size={25} color={cssColor(0x8a000000)} />
       </button>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={regularTextStyle({ size: 13 })}>{row.ITM_DESCR}</div>
@@ -115,7 +152,7 @@ const TransactionRow = memo(function TransactionRow({
         )}
       </div>
       <div style={{ width: 40, flex: 'none', textAlign: 'center' }}>
-        {glyph && <AppIcon glyph={glyph} size={20} color={0x73000000} />}
+        {glyph && <RowGlyph glyph={glyph} size={20} color={cssColor(0x73000000)} />}
       </div>
       <div style={{ width: 20, flex: 'none', ...boldTextStyle({ size: 10 }), color: cssColor(0xffbf360c) }}>
         {row.ITM_EXTRA_GS ? 'XXL' : ''}
@@ -143,14 +180,32 @@ function TransactionsDayGroup({
     heading = String(date);
   }
   return (
-    <div>
+    // Days off the screen are not laid out until they come near it.
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${40 + rows.length * 56}px` }}>
       <div style={{ ...smallBoldTextStyle(), margin: '10px 0' }}>{heading}</div>
       {rows.map((_, index) => rowForIndex(index))}
     </div>
   );
 }
 
+/** Rows drawn per slice: a long list is drawn a slice per task, so no task holds the screen long. */
+const rowsPerSlice = 25;
+
+/** How many of `total` rows to draw now: a slice more after each paint, until all are drawn. */
+function useRowsDrawn(total: number, list: unknown): number {
+  const [drawn, setDrawn] = useState({ list, count: rowsPerSlice });
+  const count = drawn.list === list ? drawn.count : rowsPerSlice;
+  useEffect(() => {
+    if (count >= total) return undefined;
+    const timer = setTimeout(() => setDrawn({ list, count: count + rowsPerSlice }), 0);
+    return () => clearTimeout(timer);
+  }, [count, total, list]);
+  return Math.min(count, total);
+}
+
 function EventBlocks({ summary, onlyUniform }: { summary: TransactionSummary; onlyUniform: boolean }) {
+  const total = summary.events.reduce((sum, event) => sum + event.transactions.length, 0);
+  let left = useRowsDrawn(total, summary);
   if (summary.blank || summary.events.length === 0) {
     return (
       <div style={{ textAlign: 'center', paddingTop: 20 }}>
@@ -167,21 +222,26 @@ function EventBlocks({ summary, onlyUniform }: { summary: TransactionSummary; on
           {event.transactions.length === 0 ? (
             <div style={regularTextStyle({ size: 13 })}>{translate('ss.transactions.event.nodata')}</div>
           ) : (
-            groupTransactionsByDate(event.transactions).map((group) => (
-              <TransactionsDayGroup
-                key={group.date.getTime()}
-                date={group.date}
-                rows={group.rows}
-                rowForIndex={(index) => (
-                  <TransactionRow
-                    key={index}
-                    row={group.rows[index]!}
-                    index={index}
-                    onlyUniform={onlyUniform}
-                  />
-                )}
-              />
-            ))
+            groupTransactionsByDate(event.transactions).map((group) => {
+              const shown = Math.min(left, group.rows.length);
+              left -= shown;
+              if (shown === 0) return null;
+              return (
+                <TransactionsDayGroup
+                  key={group.date.getTime()}
+                  date={group.date}
+                  rows={group.rows.slice(0, shown)}
+                  rowForIndex={(index) => (
+                    <TransactionRow
+                      key={index}
+                      row={group.rows[index]!}
+                      index={index}
+                      onlyUniform={onlyUniform}
+                    />
+                  )}
+                />
+              );
+            })
           )}
         </section>
       ))}
@@ -314,6 +374,7 @@ export function SaleTransactionsPage() {
           toPay={user.uniform?.TOPAY}
         />
         <div style={{ height: 20 }} />
+        <RowGlyphStyles />
         <EventBlocks summary={summary} onlyUniform={onlyUniform} />
         <div style={{ height: 90 }} />
       </>
