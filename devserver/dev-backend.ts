@@ -7,11 +7,14 @@ import { documentsRoutes } from './routes/documents.routes';
 import { eventsRoutes } from './routes/events.routes';
 import { homeRoutes } from './routes/home.routes';
 import { privacyRoutes } from './routes/privacy.routes';
+import { purchaseOrdersRoutes } from './routes/purchase-orders.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
 import { specialSaleRoutes } from './routes/special-sale.routes';
+import { salesReportRoutes } from './routes/sales-report.routes';
 import { restaurantRoutes } from './routes/restaurant.routes';
 import { statusRoutes } from './routes/status.routes';
+import { techNotesRoutes } from './routes/tech-notes.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
@@ -29,6 +32,9 @@ const routeModules: DevRoutes[] = [
   registrationRoutes,
   privacyRoutes,
   userCodesRoutes,
+  purchaseOrdersRoutes,
+  salesReportRoutes,
+  techNotesRoutes,
   restaurantRoutes,
 ];
 

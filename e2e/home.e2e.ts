@@ -32,9 +32,12 @@ describe('home page', () => {
     const aphorism = page.getByText(seededAphorism.frase);
     await aphorism.waitFor();
     await event.waitFor();
-    // The booking-code buttons of the cards have no text of their own.
-    const cardNames = (await strip.getByRole('button').allTextContents()).filter((name) => name !== '');
-    expect(cardNames).toEqual(['Vendite Interne', 'Tavolena']);
+    // The restaurant's card also holds the QR button (no text) of today's booked dinner.
+    await strip.getByRole('button', { name: 'Tavolena' }).waitFor();
+    expect((await strip.getByRole('button').allTextContents()).filter((text) => text !== '')).toEqual([
+      'Vendite Interne',
+      'Tavolena',
+    ]);
     expect(await grid(page).getByRole('button').allTextContents()).toEqual([
       'Tavolena',
       'Vendite Interne',
