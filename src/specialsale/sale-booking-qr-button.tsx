@@ -7,6 +7,7 @@ import { routeManager, type DialogHandle } from '@/core/routes/route-manager';
 import { OrvcoDialogType, type CompanyDialogControl } from '@/kit/dialogs/company-dialog-buttons';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
 import { AppIcon } from '@/kit/icons/app-icon';
+import { saleMaterialIcon } from '@/kit/icons/special-sale-icons';
 import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
 import { captureQrImage, type CaptureKey } from '@/kit/images/qr-capture';
 import { showSnackbar } from '@/kit/snackbar/snackbar';
@@ -309,7 +310,7 @@ export function SaleBookingQrSheet({
                   onClick={() => confirmCancelSaleBooking({ sheet, chooser }, button, reservation)}
                   style={barButton}
                 >
-                  <AppIcon glyph={materialIcon(0xe1bb)} size={20} />
+                  <AppIcon glyph={saleMaterialIcon(0xe1bb)} size={20} />
                   {translate('app.delete')}
                 </button>
               )}

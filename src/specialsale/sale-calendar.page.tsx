@@ -7,7 +7,8 @@ import { useRx } from '@/core/reactive/use-rx';
 import { ReloadPanel } from '@/frame/common-parts/reload-panel';
 import { showChoiceSheet } from '@/kit/dialogs/choice-sheet';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
+import { saleMaterialIcon, saleOvIcon } from '@/kit/icons/special-sale-icons';
+import { ovIcon } from '@/kit/icons/icon-map';
 import { loadingInProgressView } from '@/kit/loaders/loading-views';
 import { lightenColor } from '@/kit/styles/color-helpers';
 import { cssColor, withOpacity } from '@/kit/styles/colors';
@@ -66,7 +67,7 @@ function EventHeader({ calendar }: { calendar: SaleCalendarController }) {
   const description = (
     <>
       <span style={boldTextStyle({ size: 13 })}>{eventText(current)}</span>
-      {chooser && <AppIcon glyph={materialIcon(0xe62d)} color={0xff081e40} />}
+      {chooser && <AppIcon glyph={saleMaterialIcon(0xe62d)} color={0xff081e40} />}
     </>
   );
   return (
@@ -135,12 +136,12 @@ function SlotCard({
       <div style={{ display: 'flex', alignItems: 'center', color: text }}>
         <span style={boldTextStyle({ size: 16 })}>{slotTimeRange(slot)}</span>
         <span style={{ flex: '1 1 auto' }} />
-        <AppIcon glyph={materialIcon(0xe491)} size={16} color={color} />
+        <AppIcon glyph={saleMaterialIcon(0xe491)} size={16} color={color} />
         <span style={boldTextStyle({ size: 14 })}>&nbsp;{slotFreePlaces(slot)}</span>
         {slot.SLOT_DIGITAL_PLACES > 0 && (
           <>
             <span style={{ width: 10 }} />
-            <AppIcon glyph={ovIcon(0xf232)} size={18} color={color} />
+            <AppIcon glyph={saleOvIcon(0xf232)} size={18} color={color} />
             <span style={boldTextStyle({ size: 14 })}>&nbsp;{Math.max(0, slot.SLOT_DIGITAL_FREE)}</span>
           </>
         )}

@@ -6,7 +6,8 @@ import { ReloadPanel } from '@/frame/common-parts/reload-panel';
 import { OrvcoDialogType } from '@/kit/dialogs/company-dialog-buttons';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
+import { saleMaterialIcon, saleOvIcon } from '@/kit/icons/special-sale-icons';
+import { ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import { loadingInProgressText } from '@/kit/loaders/loading-views';
 import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
@@ -184,12 +185,12 @@ function askFavourite(main: SpecialSaleController, guest: SaleUser): void {
 function GuestFavouriteButton({ main, guest }: { main: SpecialSaleController; guest: SaleUser }) {
   const [glyph, color, onPress, label]: [IconGlyph, ArgbColor, (() => void) | undefined, string] =
     isGuestInEvaluation(guest)
-      ? [ovIcon(0xe837), grey, undefined, 'in evaluation']
+      ? [saleOvIcon(0xe837), grey, undefined, 'in evaluation']
       : guest.IS_FAVOURITE === 'N'
-        ? [ovIcon(0xf7a9), grey, showCannotFavourite, 'no longer a favourite']
+        ? [saleOvIcon(0xf7a9), grey, showCannotFavourite, 'no longer a favourite']
         : guest.IS_FAVOURITE === 'S'
-          ? [ovIcon(0xf004), red700, () => askFavourite(main, guest), 'favourite']
-          : [ovIcon(0xe837), red700, () => askFavourite(main, guest), 'not a favourite'];
+          ? [saleOvIcon(0xf004), red700, () => askFavourite(main, guest), 'favourite']
+          : [saleOvIcon(0xe837), red700, () => askFavourite(main, guest), 'not a favourite'];
   return (
     <button
       type="button"
@@ -283,7 +284,7 @@ function SaleGuestRow({ main, guest }: { main: SpecialSaleController; guest: Sal
                 percent={guest.BUDGET.ITEMS_USER_PERCENTAGE}
                 track={0xffc3dffa}
                 fill={0xff3595ef}
-                glyph={ovIcon(0xe827)}
+                glyph={saleOvIcon(0xe827)}
                 label="items"
               />
             </>
@@ -307,10 +308,10 @@ function SaleGuestsSection({ main, user }: { main: SpecialSaleController; user: 
           ...boldTextStyle({ size: 13 }),
         }}
       >
-        <AppIcon glyph={materialIcon(0xe2eb)} size={18} />
+        <AppIcon glyph={saleMaterialIcon(0xe2eb)} size={18} />
         <span data-testid="guests-count">{guestsCountText(user)}</span>
         <span>|</span>
-        <AppIcon glyph={ovIcon(0xf004)} size={18} color={red700} />
+        <AppIcon glyph={saleOvIcon(0xf004)} size={18} color={red700} />
         <span data-testid="favourites-count">{favouritesCountText(user)}</span>
       </div>
       {(user.guests ?? []).map((guest) => (

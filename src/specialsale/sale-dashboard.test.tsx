@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '@/core/i18n/translate';
-import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
+import { saleMaterialIcon, saleOvIcon } from '@/kit/icons/special-sale-icons';
 import { bookingQrTarget, cancelBookingAndClose, isQrButtonShown } from './sale-booking-qr-button';
 import {
   allowsAnonymousGuests,
@@ -48,9 +48,9 @@ describe('budget bar and figures', () => {
   });
 
   it('shows no figure for the value "0" and shows "0%"', () => {
-    const { container } = render(<ProfileFigure label="Max" glyph={materialIcon(0xe2eb)} value="0" />);
+    const { container } = render(<ProfileFigure label="Max" glyph={saleMaterialIcon(0xe2eb)} value="0" />);
     expect(container.textContent).toBe('');
-    render(<ProfileFigure label="Discount" glyph={ovIcon(0xe811)} value="0%" />);
+    render(<ProfileFigure label="Discount" glyph={saleOvIcon(0xe811)} value="0%" />);
     expect(screen.getByText('0%')).toBeDefined();
   });
 });

@@ -3,7 +3,8 @@ import { translate, translateWithParams } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
+import { saleMaterialIcon, saleOvIcon } from '@/kit/icons/special-sale-icons';
+import { materialIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import {
@@ -139,20 +140,20 @@ export function SaleProfileCard() {
           <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', marginTop: 6 }}>
             <ProfileFigure
               label={translate('ss.profile.user.discount')}
-              glyph={ovIcon(0xe811)}
+              glyph={saleOvIcon(0xe811)}
               value={`${Math.trunc(budget.CURRENT_USER_DISCOUNT)}%`}
             />
             {user.GROUP_MAX_GUEST !== undefined && (
               <ProfileFigure
                 label={translate('ss.profile.user.guests')}
-                glyph={materialIcon(0xe2eb)}
+                glyph={saleMaterialIcon(0xe2eb)}
                 value={String(user.GROUP_MAX_GUEST)}
               />
             )}
             {user.GROUP_MAX_FAVOURITE !== undefined && (
               <ProfileFigure
                 label={translate('ss.profile.user.favGuests')}
-                glyph={ovIcon(0xe837)}
+                glyph={saleOvIcon(0xe837)}
                 value={String(user.GROUP_MAX_FAVOURITE)}
               />
             )}
@@ -166,7 +167,7 @@ export function SaleProfileCard() {
             {allowsAnonymousGuests(user) && (
               <ProfileFigure
                 label={translate('ss.profile.user.anonymous.description')}
-                glyph={ovIcon(0xe83a)}
+                glyph={saleOvIcon(0xe83a)}
                 value={translate('ss.profile.user.anonymous.have')}
               />
             )}
@@ -174,7 +175,7 @@ export function SaleProfileCard() {
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
             <ProfileFigure
               label={translate('ss.profile.user.locations')}
-              glyph={materialIcon(0xe4f0)}
+              glyph={saleMaterialIcon(0xe4f0)}
               value={locationsText(user)}
             />
           </div>

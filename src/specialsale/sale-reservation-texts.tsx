@@ -1,6 +1,7 @@
 import { formatDatePattern } from '@/core/helpers/date-format';
 import { translate } from '@/core/i18n/translate';
 import { AppIcon } from '@/kit/icons/app-icon';
+import { saleMaterialIcon } from '@/kit/icons/special-sale-icons';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { regularTextStyle } from '@/kit/styles/text-styles';
 import { timeRange } from './sale-slot-rules';
@@ -41,7 +42,7 @@ export function BookingGuestLine({ reservation }: { reservation: SaleReservation
   return (
     <div style={lineStyle}>
       <AppIcon
-        glyph={materialIcon(favourite ? 0xe25b : 0xf01f3)}
+        glyph={favourite ? materialIcon(0xe25b) : saleMaterialIcon(0xf01f3)}
         size={16}
         color={favourite ? 0xffd32f2f : undefined}
       />
@@ -54,7 +55,7 @@ export function BookingNoteLine({ reservation }: { reservation: SaleReservation 
   if (!reservation.BOOKING_NOTE) return null;
   return (
     <div style={lineStyle}>
-      <AppIcon glyph={materialIcon(0xe4ae)} size={16} />
+      <AppIcon glyph={saleMaterialIcon(0xe4ae)} size={16} />
       {reservation.BOOKING_NOTE}
     </div>
   );

@@ -9,7 +9,8 @@ import { TitledAppBar } from '@/frame/app-bar/common-app-bar';
 import { DropDownField } from '@/kit/fields/drop-down-field';
 import { TickBoxRow } from '@/kit/fields/tick-box-row';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
+import { saleMaterialIcon, saleOvIcon } from '@/kit/icons/special-sale-icons';
+import { materialIcon } from '@/kit/icons/icon-map';
 import { loadingInProgressView } from '@/kit/loaders/loading-views';
 import { lightenColor } from '@/kit/styles/color-helpers';
 import { cssColor } from '@/kit/styles/colors';
@@ -50,7 +51,7 @@ function SlotHeader({ form }: { form: SaleReservationController }) {
             {formatDatePattern(slot.SLOT_DATE, 'E dd MMMM yyyy').toUpperCase()}
           </span>
           <span style={{ display: 'flex', alignItems: 'center' }}>
-            <AppIcon glyph={materialIcon(0xe03a)} size={15} style={{ marginRight: 10 }} />
+            <AppIcon glyph={saleMaterialIcon(0xe03a)} size={15} style={{ marginRight: 10 }} />
             {slotTimeRange(slot)}
           </span>
         </div>
@@ -77,7 +78,7 @@ function BudgetAlert({ person }: { person: SaleUser }) {
         ...regularTextStyle({ size: 13 }),
       }}
     >
-      <AppIcon glyph={ovIcon(0xe838)} size={20} color={0x73000000} />
+      <AppIcon glyph={saleOvIcon(0xe838)} size={20} color={0x73000000} />
       <span style={{ width: 10, flex: 'none' }} />
       {translate(alert === 'user' ? 'ss.reservation.budget.user.alert' : 'ss.reservation.budget.group.alert')}
     </div>
@@ -161,7 +162,7 @@ function Options({ form }: { form: SaleReservationController }) {
             ...regularTextStyle({ size: 14 }),
           }}
         >
-          <AppIcon glyph={materialIcon(0xe4ae)} size={20} style={{ margin: '0 10px 0 5px' }} />
+          <AppIcon glyph={saleMaterialIcon(0xe4ae)} size={20} style={{ margin: '0 10px 0 5px' }} />
           {translate('ss.reservation.digital')}
           <input
             type="checkbox"

@@ -7,6 +7,7 @@ import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { ReloadPanel } from '@/frame/common-parts/reload-panel';
 import { AppIcon } from '@/kit/icons/app-icon';
+import { saleMaterialIcon, saleOvIcon } from '@/kit/icons/special-sale-icons';
 import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import { loadingInProgressText } from '@/kit/loaders/loading-views';
 import { MessageActionPanel } from '@/kit/panels/message-action-panel';
@@ -31,28 +32,28 @@ export function uniformToPayText(toPay: number | undefined): string {
 
 const euro = (amount: number) => `€ ${amount.toFixed(2)}`;
 
-const returned: IconGlyph = materialIcon(0xf832);
+const returned: IconGlyph = saleMaterialIcon(0xf832);
 
 /** The glyph of a row's state; none for an empty code. */
 export function transactionStateGlyph(code: string): IconGlyph | undefined {
   const glyphs: Record<string, IconGlyph> = {
-    OPEN: materialIcon(0xe428),
+    OPEN: saleMaterialIcon(0xe428),
     EVALUATING: materialIcon(0xe567),
-    TO_PAY: ovIcon(0xe813),
-    PAID: materialIcon(0xe19f),
-    PAID_BY_CREDIT: materialIcon(0xf1dd),
-    GIFT: materialIcon(0xe13e),
+    TO_PAY: saleOvIcon(0xe813),
+    PAID: saleMaterialIcon(0xe19f),
+    PAID_BY_CREDIT: saleMaterialIcon(0xf1dd),
+    GIFT: saleMaterialIcon(0xe13e),
     RETURNED: returned,
     RETURN_AFTER_SALE: returned,
     RETURN_FINAL_UNIFORM: returned,
   };
   if (code === '') return undefined;
-  return Object.hasOwn(glyphs, code) ? glyphs[code] : materialIcon(0xe325);
+  return Object.hasOwn(glyphs, code) ? glyphs[code] : saleMaterialIcon(0xe325);
 }
 
 // The rows' glyphs are drawn through one style rule each, shared by every row, so that a long list
 // carries no picture of its own per row.
-const rowGlyphs: Readonly<Record<string, IconGlyph>> = { info: materialIcon(0xf120) };
+const rowGlyphs: Readonly<Record<string, IconGlyph>> = { info: saleMaterialIcon(0xf120) };
 
 function glyphClass(glyph: IconGlyph): string {
   return `sale-row-glyph-${glyph.name}`;

@@ -4,6 +4,7 @@ import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { AppIcon } from '@/kit/icons/app-icon';
+import { saleOvIcon } from '@/kit/icons/special-sale-icons';
 import { ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
@@ -130,7 +131,7 @@ export function SpecialSaleHomeCard() {
             <HomeBar
               label={translate('ss.widget.bar.guests')}
               value={user.BUDGET?.BUDGET_GROUP_PERCENTAGE ?? 0}
-              icon={ovIcon(0xe81a)}
+              icon={saleOvIcon(0xe81a)}
               track={0xffffe0b3}
               fill={0xffff9800}
             />
@@ -139,7 +140,7 @@ export function SpecialSaleHomeCard() {
             <HomeBar
               label={translate('ss.widget.bar.uniform')}
               value={uniformUse(user)}
-              icon={ovIcon(0xe82c)}
+              icon={saleOvIcon(0xe82c)}
               track={0xffc3dffa}
               fill={0xff3595ef}
             />

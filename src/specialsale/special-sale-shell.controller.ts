@@ -1,5 +1,5 @@
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
-import { materialIcon } from '@/kit/icons/icon-map';
+import { saleMaterialIcon } from '@/kit/icons/special-sale-icons';
 import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { failureText } from '@/core/helpers/failure-text';
 import { translate } from '@/core/i18n/translate';
@@ -14,7 +14,7 @@ export const saleTabs = { dashboard: 0, transactions: 1, book: 2, policy: 3 } as
 
 /** The message of a tab change that an unconfirmed policy refuses. */
 export function showPolicyUnconfirmedMessage(title: string, message: string): void {
-  showSnackbar({ title, message, kind: 'info', icon: materialIcon(0xe33c), iconColor: 0xff2196f3 });
+  showSnackbar({ title, message, kind: 'info', icon: saleMaterialIcon(0xe33c), iconColor: 0xff2196f3 });
 }
 
 /**

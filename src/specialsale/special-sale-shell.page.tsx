@@ -8,6 +8,7 @@ import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { ReloadPanel } from '@/frame/common-parts/reload-panel';
 import { serviceAccentColour } from '@/frame/registry/service-entry-lookup';
 import { AppIcon } from '@/kit/icons/app-icon';
+import { saleOvIcon } from '@/kit/icons/special-sale-icons';
 import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import { lightenColor } from '@/kit/styles/color-helpers';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
@@ -19,9 +20,9 @@ import { SaleTransactionsPage } from './sale-transactions.page';
 import { SpecialSaleShellController } from './special-sale-shell.controller';
 
 const tabItems: readonly { labelKey: string; icon: IconGlyph; page: () => ReactNode }[] = [
-  { labelKey: 'ss.menu.dashboard', icon: ovIcon(0xe80e), page: () => <SaleDashboardPage /> },
+  { labelKey: 'ss.menu.dashboard', icon: saleOvIcon(0xe80e), page: () => <SaleDashboardPage /> },
   { labelKey: 'ss.menu.transactions', icon: ovIcon(0xe805), page: () => <SaleTransactionsPage /> },
-  { labelKey: 'ss.menu.book', icon: ovIcon(0xe80d), page: () => <SaleCalendarPage /> },
+  { labelKey: 'ss.menu.book', icon: saleOvIcon(0xe80d), page: () => <SaleCalendarPage /> },
   { labelKey: 'ss.menu.policy', icon: materialIcon(0xf434), page: () => <SalePolicyPage /> },
 ];
 
