@@ -3,5 +3,7 @@
  * The controller loads with the section's chunk, so the app's first screen carries none of it.
  */
 export function registerController(): void {
-  void import('./special-sale-set-up').then((setUp) => setUp.registerController());
+  void import('./special-sale-section').then(({ specialSaleSection }) =>
+    specialSaleSection.setUp.registerController(),
+  );
 }

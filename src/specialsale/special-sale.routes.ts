@@ -1,26 +1,28 @@
 import { locator } from '@/core/locator/locator';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 
-// The set-up comes with the section's chunk, so the app's first screen carries none of it. What it
-// registers after the chunk has loaded still belongs to the route being opened.
-const setUp = async () => {
+// The section comes as one chunk, so the app's first screen carries none of it. What its set-up registers
+// after the chunk has loaded still belongs to the route being opened.
+const section = async () => (await import('./special-sale-section')).specialSaleSection;
+
+const bindInSection = (work: (loaded: Awaited<ReturnType<typeof section>>) => void) => async () => {
   const inRouteScope = locator.keepScope();
-  const module = await import('./special-sale-set-up');
-  return { bind: (work: (setUp: typeof module) => void) => inRouteScope(() => work(module)) };
+  const loaded = await section();
+  inRouteScope(() => work(loaded));
 };
 
 /** The special-sale section's routes; the pages and their set-up load with the section. */
 export const specialSaleRoutes: readonly RouteDefinition[] = [
   {
     name: '/special-sale/home',
-    load: () => import('./special-sale-shell.page'),
-    binding: async () => (await setUp()).bind((section) => section.bindSpecialSaleHome()),
+    load: async () => ({ default: (await section()).pages.home }),
+    binding: bindInSection((loaded) => loaded.setUp.bindSpecialSaleHome()),
     transition: 'fade',
   },
   {
     name: '/special-sale/reservation/:slotId/',
-    load: () => import('./sale-reservation.page'),
-    binding: async (route) => (await setUp()).bind((section) => section.bindSaleReservation(route)),
+    load: async () => ({ default: (await section()).pages.reservation }),
+    binding: (route) => bindInSection((loaded) => loaded.setUp.bindSaleReservation(route))(),
     transition: 'slideUp',
   },
 ];
