@@ -16,6 +16,7 @@ import { restaurantRoutes } from './routes/restaurant.routes';
 import { statusRoutes } from './routes/status.routes';
 import { techNotesRoutes } from './routes/tech-notes.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
+import { walletRoutes } from './routes/wallet.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
 /** Every route module, in the order they are mounted. */
@@ -36,6 +37,7 @@ const routeModules: DevRoutes[] = [
   salesReportRoutes,
   techNotesRoutes,
   restaurantRoutes,
+  walletRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.
