@@ -53,13 +53,16 @@ export class SaleCalendarController extends ServiceController {
    * Loads the events when forced or when none are held (the first becomes current when none is), then
    * the current event's slots and, once, the devices. A step that failed sets the error flag.
    */
-  async loadSaleCalendar({ showLoader = true, forceEvents = false } = {}): Promise<void> {
-    this.startLoading({ withLoader: showLoader });
+  async loadSaleCalendar({
+    withLoader = true,
+    force = false,
+  }: { withLoader?: boolean; force?: boolean } = {}): Promise<void> {
+    this.startLoading({ withLoader });
     try {
       const outcomes: (StepOutcome<unknown> | undefined)[] = [];
       if (this.isUserAccessActive) {
-        if (forceEvents || this.events.length === 0) {
-          const events = await this.loadSaleEvents(showLoader);
+        if (force || this.events.length === 0) {
+          const events = await this.loadSaleEvents(withLoader);
           outcomes.push(events);
           const first = this.events.at(0);
           if (events.failure === undefined && first && !this.hasCurrentEvent) this.currentEvent.value = first;
@@ -67,10 +70,10 @@ export class SaleCalendarController extends ServiceController {
         outcomes.push(await this.loadEventSlots());
         if (this.devices.length === 0) await this.loadBookingDevices();
       }
-      this.stopLoading({ withLoader: showLoader });
+      this.stopLoading({ withLoader });
       reportFirstFailure(this, outcomes);
     } catch (error) {
-      this.stopLoading({ withLoader: showLoader });
+      this.stopLoading({ withLoader });
       throw error;
     }
   }
@@ -142,7 +145,7 @@ export class SaleCalendarController extends ServiceController {
   }
 
   async refreshSaleCalendar(done?: RefreshDone): Promise<void> {
-    await settle(this.loadSaleCalendar({ showLoader: false }));
+    await settle(this.loadSaleCalendar({ withLoader: false }));
     done?.();
   }
 
@@ -151,7 +154,7 @@ export class SaleCalendarController extends ServiceController {
   }
 
   reloadSaleCalendarForced(): Promise<void> {
-    return settle(this.loadSaleCalendar({ forceEvents: true }));
+    return settle(this.loadSaleCalendar({ force: true }));
   }
 
   /** The first slot of any day whose trimmed SLOT_ID is the id. */

@@ -77,7 +77,7 @@ describe('reservation form', () => {
     main.refreshAfterChange = () => Promise.resolve();
     await main.loadSpecialSaleData();
     const calendar = locator.put(new SaleCalendarController());
-    await calendar.loadSaleCalendar({ forceEvents: true });
+    await calendar.loadSaleCalendar({ force: true });
     vi.spyOn(routeManager, 'offAll').mockResolvedValue(undefined);
   });
   afterEach(() => {

@@ -23,7 +23,7 @@ async function openForm(slotId: string, guestCount?: number): Promise<SaleReserv
     );
   }
   const calendar = locator.put(new SaleCalendarController(), { permanent: true });
-  await calendar.loadSaleCalendar({ forceEvents: true });
+  await calendar.loadSaleCalendar({ force: true });
   routeManager.define([
     { name: '/home', page: () => <p>home</p> },
     {

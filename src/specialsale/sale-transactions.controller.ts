@@ -9,7 +9,7 @@ import { blankTransactionSummary, type TransactionSummary } from './transaction-
 export class SaleTransactionsController extends ServiceController {
   readonly summary = new Rx<TransactionSummary>(blankTransactionSummary());
   readonly year = new Rx(0);
-  readonly onlyUniform = new Rx(false);
+  readonly uniformOnly = new Rx(false);
   clock: () => Date = () => new Date();
 
   onInit(): void {
@@ -27,49 +27,31 @@ export class SaleTransactionsController extends ServiceController {
    * chosen is dropped. A failed load keeps the summary and sets the error flag.
    */
   async loadByYear({
-    showLoader = true,
+    withLoader = true,
     year,
-  }: { showLoader?: boolean; year?: number } = {}): Promise<boolean> {
+  }: { withLoader?: boolean; year?: number } = {}): Promise<boolean> {
     if (year !== undefined) this.year.value = year;
-    const asked = { year: this.year.value, onlyUniform: this.onlyUniform.value };
-    this.startLoading({ withLoader: showLoader });
+    const asked = { year: this.year.value, uniformOnly: this.uniformOnly.value };
+    this.startLoading({ withLoader: withLoader });
     try {
       const step = await guardedStep<TransactionSummary>(
         this,
-        () => fetchSaleTransactions(asked.onlyUniform, { year: String(asked.year) }),
+        () => fetchSaleTransactions(asked.uniformOnly, { year: String(asked.year) }),
         false,
       );
-      const stillWanted = asked.year === this.year.value && asked.onlyUniform === this.onlyUniform.value;
+      const stillWanted = asked.year === this.year.value && asked.uniformOnly === this.uniformOnly.value;
       if (stillWanted && step.value) this.summary.value = step.value;
-      this.stopLoading({ withLoader: showLoader });
+      this.stopLoading({ withLoader: withLoader });
       if (stillWanted) reportFirstFailure(this, [step]);
       return true;
     } catch (error) {
-      this.stopLoading({ withLoader: showLoader });
+      this.stopLoading({ withLoader: withLoader });
       throw error;
     }
   }
 
-  // TODO shared: the wallet's reloadTransactions, setFilterAndReload and reloadOnReturnC replace these three.
-
-  /** The year drop-down: the year chosen, loaded with the loader. */
-  reloadTransactions(year: number): Promise<void> {
-    return settle(this.loadByYear({ year }));
-  }
-
-  /** The uniform switch: the flag stored, then the held year loaded again. */
-  setFilterAndReload(onlyUniform: boolean): Promise<void> {
-    this.onlyUniform.value = onlyUniform;
-    return settle(this.loadByYear());
-  }
-
-  /** The reload buttons: the held year again. */
-  reloadOnReturn(): Promise<void> {
-    return settle(this.loadByYear());
-  }
-
   async refreshSaleTransactions(done?: RefreshDone): Promise<void> {
-    await settle(this.loadByYear({ showLoader: false }));
+    await settle(this.loadByYear({ withLoader: false }));
     done?.();
   }
 }

@@ -1,8 +1,6 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { formatDatePattern } from '@/core/helpers/date-format';
+import { memo, useEffect, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
-import { logMessage } from '@/core/logging/log';
 import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { ReloadPanel } from '@/frame/common-parts/reload-panel';
@@ -18,6 +16,12 @@ import { SaleArticleImageDialog } from './sale-article-image-dialog';
 import type { SaleTransaction } from './sale-transaction.model';
 import { SaleTransactionsController } from './sale-transactions.controller';
 import { SpecialSaleController } from './special-sale.controller';
+import {
+  reloadOnReturnC,
+  reloadTransactions,
+  setFilterAndReload,
+  transactionsDayGroup,
+} from '@/wallet/wallet.services';
 import { groupTransactionsByDate, type TransactionSummary } from './transaction-summary.model';
 
 /** This year and the four before it, newest first. */
@@ -106,11 +110,11 @@ function openArticleImage(row: SaleTransaction): void {
 const TransactionRow = memo(function TransactionRow({
   row,
   index,
-  onlyUniform,
+  uniformOnly,
 }: {
   row: SaleTransaction;
   index: number;
-  onlyUniform: boolean;
+  uniformOnly: boolean;
 }) {
   const glyph = transactionStateGlyph(row.TRAN_ROW);
   const small = { ...regularTextStyle({ size: 11 }), color: cssColor(0xff616161) };
@@ -146,7 +150,7 @@ const TransactionRow = memo(function TransactionRow({
       </div>
       <div style={{ width: 60, flex: 'none', textAlign: 'center', ...regularTextStyle({ size: 12 }) }}>
         <div>{euro(row.ITM_NETPRICE)}</div>
-        {onlyUniform && row.BASPREZZO !== undefined && (
+        {uniformOnly && row.BASPREZZO !== undefined && (
           <div style={{ ...regularTextStyle({ size: 11 }), color: cssColor(0xff1e6bb8) }}>
             {euro(row.BASPREZZO)}
           </div>
@@ -161,33 +165,6 @@ const TransactionRow = memo(function TransactionRow({
     </div>
   );
 });
-
-/** A day's heading and its rows. */
-function TransactionsDayGroup({
-  date,
-  rows,
-  rowForIndex,
-}: {
-  date: Date;
-  rows: readonly SaleTransaction[];
-  rowForIndex: (index: number) => ReactNode;
-}) {
-  // TODO shared: the wallet's transactionsDayGroup replaces this once it is on main.
-  let heading: string;
-  try {
-    heading = formatDatePattern(date, 'E dd MMMM yyyy').toUpperCase();
-  } catch (error) {
-    logMessage(`transactionsDayGroup: ${String(error)}`);
-    heading = String(date);
-  }
-  return (
-    // Days off the screen are not laid out until they come near it.
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${40 + rows.length * 56}px` }}>
-      <div style={{ ...smallBoldTextStyle(), margin: '10px 0' }}>{heading}</div>
-      {rows.map((_, index) => rowForIndex(index))}
-    </div>
-  );
-}
 
 /** Rows drawn per slice: a long list is drawn a slice per task, so no task holds the screen long. */
 const rowsPerSlice = 25;
@@ -204,7 +181,7 @@ function useRowsDrawn(total: number, list: unknown): number {
   return Math.min(count, total);
 }
 
-function EventBlocks({ summary, onlyUniform }: { summary: TransactionSummary; onlyUniform: boolean }) {
+function EventBlocks({ summary, uniformOnly }: { summary: TransactionSummary; uniformOnly: boolean }) {
   const total = summary.events.reduce((sum, event) => sum + event.transactions.length, 0);
   let left = useRowsDrawn(total, summary);
   if (summary.blank || summary.events.length === 0) {
@@ -228,19 +205,24 @@ function EventBlocks({ summary, onlyUniform }: { summary: TransactionSummary; on
               left -= shown;
               if (shown === 0) return null;
               return (
-                <TransactionsDayGroup
+                // Days off the screen are not laid out until they come near it.
+                <div
                   key={group.date.getTime()}
-                  date={group.date}
-                  rows={group.rows.slice(0, shown)}
-                  rowForIndex={(index) => (
-                    <TransactionRow
-                      key={index}
-                      row={group.rows[index]!}
-                      index={index}
-                      onlyUniform={onlyUniform}
-                    />
-                  )}
-                />
+                  style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${40 + shown * 56}px` }}
+                >
+                  {transactionsDayGroup({
+                    date: group.date,
+                    movements: group.rows.slice(0, shown),
+                    rowForIndex: (index) => (
+                      <TransactionRow
+                        key={index}
+                        row={group.rows[index]!}
+                        index={index}
+                        uniformOnly={uniformOnly}
+                      />
+                    ),
+                  })}
+                </div>
               );
             })
           )}
@@ -273,7 +255,7 @@ function HeaderBox({
           <select
             id="sale-year"
             value={year}
-            onChange={(change) => void controller.reloadTransactions(Number(change.target.value))}
+            onChange={(change) => void reloadTransactions(Number(change.target.value))}
             style={{
               ...regularTextStyle({ size: 14 }),
               width: '100%',
@@ -323,10 +305,10 @@ export function SaleTransactionsPage() {
   const loading = useRx(controller.loading);
   const error = useRx(controller.error);
   const summary = useRx(controller.summary);
-  const onlyUniform = useRx(controller.onlyUniform);
+  const uniformOnly = useRx(controller.uniformOnly);
   const user = useRx(main.user);
   const uniformUser = (user.ANAG_UNIFORM ?? '') !== '';
-  const reload = () => void controller.reloadOnReturn();
+  const reload = () => void reloadOnReturnC();
   let content;
   if (loading) content = loadingInProgressText();
   else if (summary.blank) {
@@ -361,8 +343,8 @@ export function SaleTransactionsPage() {
               <input
                 type="checkbox"
                 role="switch"
-                checked={onlyUniform}
-                onChange={(change) => void controller.setFilterAndReload(change.target.checked)}
+                checked={uniformOnly}
+                onChange={(change) => void setFilterAndReload(controller, change.target.checked)}
                 style={{ transform: 'scale(0.8)' }}
               />
             </label>
@@ -371,12 +353,12 @@ export function SaleTransactionsPage() {
         <HeaderBox
           controller={controller}
           summary={summary}
-          showToPay={uniformUser && onlyUniform}
+          showToPay={uniformUser && uniformOnly}
           toPay={user.uniform?.TOPAY}
         />
         <div style={{ height: 20 }} />
         <RowGlyphStyles />
-        <EventBlocks summary={summary} onlyUniform={onlyUniform} />
+        <EventBlocks summary={summary} uniformOnly={uniformOnly} />
         <div style={{ height: 90 }} />
       </>
     );

@@ -1,4 +1,10 @@
 import { locator } from '@/core/locator/locator';
+import {
+  refreshSpecialSale,
+  saleCalendarToken,
+  saleTransactionsToken,
+  specialSaleToken,
+} from '@/wallet/wallet.services';
 import type { RouteBindingInput } from '@/core/routes/route-manager';
 import { logMessage } from '@/core/logging/log';
 import { SaleArticleImageController } from './sale-article-image.controller';
@@ -6,25 +12,12 @@ import { SaleCalendarController } from './sale-calendar.controller';
 import { SaleReservationController } from './sale-reservation.controller';
 import { SaleTransactionsController } from './sale-transactions.controller';
 import { SpecialSaleShellController } from './special-sale-shell.controller';
-import { settle, SpecialSaleController } from './special-sale.controller';
-
-/**
- * Reloads the section's data and, when the calendar is open, its calendar, side by side; completes when
- * both have ended.
- */
-async function refreshSection(main: SpecialSaleController): Promise<void> {
-  // TODO shared: the wallet's refreshSpecialSale replaces this once it is on main.
-  const calendar = SaleCalendarController.live;
-  await Promise.all([
-    settle(main.loadSpecialSaleData({ force: true })),
-    calendar ? settle(calendar.loadSaleCalendar({ showLoader: false, forceEvents: true })) : undefined,
-  ]);
-}
+import { SpecialSaleController } from './special-sale.controller';
 
 /** Registers the section's main controller for the whole run (ignored while one lives). */
 export function registerController(): void {
-  const main = locator.put(new SpecialSaleController(), { permanent: true });
-  main.refreshAfterChange = () => refreshSection(main);
+  const main = locator.put(new SpecialSaleController(), { permanent: true, as: specialSaleToken });
+  main.refreshAfterChange = () => refreshSpecialSale(main);
 }
 
 /**
@@ -35,8 +28,14 @@ export function bindSpecialSaleHome(): void {
   registerController();
   locator.lazyPut(SaleArticleImageController, () => new SaleArticleImageController(), { recreate: true });
   locator.lazyPut(SpecialSaleShellController, () => new SpecialSaleShellController(), { recreate: true });
-  locator.lazyPut(SaleTransactionsController, () => new SaleTransactionsController(), { recreate: true });
-  locator.lazyPut(SaleCalendarController, () => new SaleCalendarController(), { recreate: true });
+  locator.lazyPut(SaleTransactionsController, () => new SaleTransactionsController(), {
+    recreate: true,
+    as: saleTransactionsToken,
+  });
+  locator.lazyPut(SaleCalendarController, () => new SaleCalendarController(), {
+    recreate: true,
+    as: saleCalendarToken,
+  });
   resetSectionOnEnter();
 }
 

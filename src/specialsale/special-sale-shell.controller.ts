@@ -59,7 +59,7 @@ export class SpecialSaleShellController {
     void showAppLoader();
     let result: boolean;
     try {
-      result = await this.main.loadSpecialSaleData({ showLoader: false });
+      result = await this.main.loadSpecialSaleData({ withLoader: false });
     } catch (error) {
       this.message.value = failureText(error);
       result = false;

@@ -32,7 +32,7 @@ describe('special-sale data', () => {
     expect(main.policy.value.CONF).toBe(true);
     expect(asked('/api/specialsale/user/uniform/budget')).toBe(0);
     expect(asked('/api/program/specialsale/config')).toBe(0);
-    await main.loadSpecialSaleData({ force: true });
+    await main.loadSpecialSaleData({ allSets: true });
     expect(main.user.value.uniform).toEqual({ IMPORTO: 500, CONSUMATO: 125, TOPAY: 125 });
     expect(main.user.value.config.showGuestsBudget).toBe(true);
   });
@@ -45,7 +45,7 @@ describe('special-sale data', () => {
       times: 5,
       body: '{"success":false,"errors":["Servizio non disponibile"]}',
     });
-    expect(await main.loadSpecialSaleData({ force: true })).toBe(false);
+    expect(await main.loadSpecialSaleData({ allSets: true })).toBe(false);
     expect(main.user.value.CAAKID).toBe('K-MARIO');
     expect(main.error.value).toBe(true);
     expect(main.message.value).toBe('Servizio non disponibile');
@@ -53,7 +53,7 @@ describe('special-sale data', () => {
 
   it('leaves the uniform amounts absent for an answer that is not an object, and fails nothing', async () => {
     answer('/api/specialsale/user/uniform/budget', [1, 2]);
-    expect(await main.loadSpecialSaleData({ force: true })).toBe(true);
+    expect(await main.loadSpecialSaleData({ allSets: true })).toBe(true);
     expect(main.user.value.uniform).toBeUndefined();
     expect(main.error.value).toBe(false);
   });
@@ -96,12 +96,12 @@ describe('calendar', () => {
   });
 
   it('makes the first event current and keeps a chosen one on reload', async () => {
-    await calendar.loadSaleCalendar({ forceEvents: true });
+    await calendar.loadSaleCalendar({ force: true });
     expect(calendar.currentEvent.value.id).toBe('EV-A');
     expect(calendar.events.value).toHaveLength(3);
     expect(calendar.devices.value).toEqual(['Smartphone', 'Tablet', 'Computer']);
     calendar.currentEvent.value = calendar.events.value[1]!;
-    await calendar.loadSaleCalendar({ forceEvents: true });
+    await calendar.loadSaleCalendar({ force: true });
     expect(calendar.currentEvent.value.id).toBe('EV-B');
   });
 

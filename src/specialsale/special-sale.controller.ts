@@ -44,7 +44,7 @@ export class SpecialSaleController extends ServiceController {
   policyScrollTop = 0;
   clock: () => Date = () => new Date();
   /** What runs after a cancellation: the section's combined refresh, wired by the set-up. */
-  refreshAfterChange: () => Promise<unknown> = () => this.loadSpecialSaleData({ force: true });
+  refreshAfterChange: () => Promise<unknown> = () => this.loadSpecialSaleData({ allSets: true });
 
   get isUserBlankOrInvalid(): boolean {
     return this.user.value.blank || !isValidSaleUser(this.user.value);
@@ -58,23 +58,26 @@ export class SpecialSaleController extends ServiceController {
    * Loads the user when it is not valid (or when forced), then together what depends on it; waits for
    * all of them. A step that failed sets the error flag with its message. Answers the user step's result.
    */
-  async loadSpecialSaleData({ showLoader = true, force = false } = {}): Promise<boolean> {
-    this.startLoading({ withLoader: showLoader });
+  async loadSpecialSaleData({
+    withLoader = true,
+    allSets = false,
+  }: { withLoader?: boolean; allSets?: boolean } = {}): Promise<boolean> {
+    this.startLoading({ withLoader });
     try {
-      const reloadUser = this.isUserBlankOrInvalid || force;
+      const reloadUser = this.isUserBlankOrInvalid || allSets;
       const userStep = reloadUser ? await this.#loadUser(false) : undefined;
-      const reloadDependants = this.isUserBlankOrInvalid || force;
+      const reloadDependants = this.isUserBlankOrInvalid || allSets;
       const steps = await Promise.all([
         reloadDependants && hasUniformCode(this.user.value) ? this.#loadUniform() : undefined,
         reloadDependants ? this.#loadConfig() : undefined,
-        this.needsGuestsLoad || force ? this.#loadGuests(false) : undefined,
+        this.needsGuestsLoad || allSets ? this.#loadGuests(false) : undefined,
         this.#loadPolicy(),
       ]);
-      this.stopLoading({ withLoader: showLoader });
+      this.stopLoading({ withLoader });
       reportFirstFailure(this, [userStep, ...steps]);
       return userStep === undefined || userStep.failure === undefined;
     } catch (error) {
-      this.stopLoading({ withLoader: showLoader });
+      this.stopLoading({ withLoader });
       throw error;
     }
   }
@@ -182,7 +185,7 @@ export class SpecialSaleController extends ServiceController {
         message = failureText(error);
       }
       // The counters of favourites are the user's own: the user is loaded again with the guests.
-      if (done) await this.loadSpecialSaleData({ force: true, showLoader: false });
+      if (done) await this.loadSpecialSaleData({ allSets: true, withLoader: false });
       else showApiErrorSnackbar('Error', message);
     } catch (error) {
       this.setLoadStatus({ errorFlag: false, messageText: failureText(error) });
@@ -217,7 +220,7 @@ export class SpecialSaleController extends ServiceController {
 
   /** Pull-to-refresh of the dashboard: everything, without the loader. */
   async refreshSaleDashboard(done?: RefreshDone): Promise<void> {
-    await settle(this.loadSpecialSaleData({ force: true, showLoader: false }));
+    await settle(this.loadSpecialSaleData({ allSets: true, withLoader: false }));
     done?.();
   }
 

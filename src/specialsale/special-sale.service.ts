@@ -136,10 +136,10 @@ export async function fetchSaleConfig(): Promise<CustomHttpResponse> {
 
 /** The year's transactions, of uniform articles only when asked; the summary is built from "totals". */
 export async function fetchSaleTransactions(
-  onlyUniform: boolean,
+  uniformOnly: boolean,
   query: QueryParameters,
 ): Promise<CustomHttpResponse> {
-  const path = `api/specialsale/transactions${onlyUniform ? '/uniform' : ''}`;
+  const path = `api/specialsale/transactions${uniformOnly ? '/uniform' : ''}`;
   // The paging keys always come last, replacing any given.
   const given = Object.entries(query).filter(([key]) => key !== 'pag' && key !== 'ec');
   const response = await apiGet(path, { query: { ...Object.fromEntries(given), pag: 'false', ec: 'true' } });
