@@ -80,6 +80,14 @@ describe('backend stand-in', () => {
       expect((await signedIn()).status).toBe(401);
     });
 
+    it('goes back to the real time for a null time, seeding for today', async () => {
+      const backend = createDevBackend({ testControls: true, now: new Date(2024, 2, 11, 9, 30) });
+      const days = seedDays(backend);
+      expect((await setClock(backend, null)).status).toBe(200);
+      expect(days.at(-1)).toBe(new Date().toDateString());
+      expect(Math.abs(backend.ctx.now().getTime() - Date.now())).toBeLessThan(5_000);
+    });
+
     it.each([['not a date'], [42], [undefined]])('refuses %j', async (now) => {
       const backend = createDevBackend({ testControls: true });
       expect((await setClock(backend, now)).status).toBe(400);

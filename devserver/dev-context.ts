@@ -26,11 +26,11 @@ export class DevContext {
   }
 
   /**
-   * Fixes the stand-in's time and seeds the data again for it (the seeds may depend on the day); the
-   * sessions stay, so a signed-in app goes on.
+   * Fixes the stand-in's time (undefined: back to the real time) and seeds the data again for it (the
+   * seeds may depend on the day); the sessions stay, so a signed-in app goes on.
    */
-  setNow(now: Date): void {
-    this.fixedNow = new Date(now);
+  setNow(now: Date | undefined): void {
+    this.fixedNow = now && new Date(now);
     this.reseed();
   }
 

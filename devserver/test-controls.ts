@@ -88,7 +88,7 @@ export class DroppedConnection extends Error {
 /** What the controls change besides themselves: the seeded state and the stand-in's time. */
 export interface ControlledState {
   reset(): void;
-  setNow(now: Date): void;
+  setNow(now: Date | undefined): void;
 }
 
 export function mountTestRoutes(app: Hono, controls: TestControls, state: ControlledState): void {
@@ -109,9 +109,13 @@ export function mountTestRoutes(app: Hono, controls: TestControls, state: Contro
     state.reset();
     return c.json({ ok: true });
   });
-  // {"now": "2024-03-11T09:30:00"}: a local date-time, as the backend writes them.
+  // {"now": "2024-03-11T09:30:00"}: a local date-time, as the backend writes them; {"now": null}: the real time.
   app.post('/__test__/clock', async (c) => {
     const { now } = await c.req.json<{ now?: unknown }>();
+    if (now === null) {
+      state.setNow(undefined);
+      return c.json({ ok: true });
+    }
     let date: Date;
     try {
       date = parseDateTimeText(typeof now === 'string' ? now : '');

@@ -178,7 +178,8 @@ export function SpecialSaleHomeCard() {
             style={{
               ...boldTextStyle({ size: 10 }),
               color: '#ffffff',
-              background: cssColor(0xffa48e75),
+              // The restaurant beige, darkened so that the white text reads (4.5:1).
+              background: cssColor(0xff7a6652),
               borderRadius: 2,
               padding: '1px 6px',
             }}
