@@ -46,7 +46,7 @@ const verifyPath = '/api/restaurant/reservation/verify/NB_MARIO.ROSSI';
 describe('restaurant home', () => {
   it("shows today's meals on the home card and each day's action in the section", async () => {
     const { context, page } = await phoneAt();
-    const card = page.getByTestId('service-strip');
+    const card = page.getByTestId('restaurant-card');
     await card.getByText('Today at lunch').waitFor();
     expect(await card.getByText('Today at dinner').isVisible()).toBe(true);
     expect(await card.getByRole('button', { name: 'QR' }).count()).toBe(1);

@@ -22,6 +22,7 @@ export function RestaurantHomeCard() {
   if (loading) return <div style={{ width: 0, height: 0 }} />;
   return (
     <div
+      data-testid="restaurant-card"
       onClick={openSection}
       style={{
         height: '100%',
