@@ -9,6 +9,7 @@ import { homeRoutes } from './routes/home.routes';
 import { privacyRoutes } from './routes/privacy.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
+import { snackShopRoutes } from './routes/snack-shop.routes';
 import { statusRoutes } from './routes/status.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
@@ -25,6 +26,7 @@ const routeModules: DevRoutes[] = [
   registrationRoutes,
   privacyRoutes,
   userCodesRoutes,
+  snackShopRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.
