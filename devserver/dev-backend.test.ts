@@ -47,4 +47,42 @@ describe('backend stand-in', () => {
     await backend.fetch(url('/__test__/reset'), { method: 'POST' });
     expect(await read()).toBe('OK');
   });
+
+  describe('clock', () => {
+    const seedDays = (backend: ReturnType<typeof createDevBackend>) => {
+      const days: string[] = [];
+      backend.ctx.seeded(() => days.push(backend.ctx.now().toDateString()));
+      return days;
+    };
+    const setClock = (backend: ReturnType<typeof createDevBackend>, now: unknown) =>
+      backend.fetch(url('/__test__/clock'), { method: 'POST', body: JSON.stringify({ now }) });
+
+    it('starts at the time given, which stands still', () => {
+      const backend = createDevBackend({ now: new Date(2024, 2, 11, 9, 30) });
+      expect(backend.ctx.now()).toEqual(new Date(2024, 2, 11, 9, 30));
+      expect(seedDays(backend)).toEqual([new Date(2024, 2, 11).toDateString()]);
+    });
+
+    it('seeds again for the day set as local time, keeping the sessions; a reset seeds at that time too', async () => {
+      const backend = createDevBackend({ testControls: true });
+      const days = seedDays(backend);
+      const token = backend.ctx.issueToken('mario.rossi');
+      const signedIn = () =>
+        backend.fetch(url('/api/mobileapp/user/codes'), { headers: { Authorization: `Bearer ${token}` } });
+
+      expect((await setClock(backend, '2024-12-24T23:30:00')).status).toBe(200);
+
+      expect(days.at(-1)).toBe(new Date(2024, 11, 24).toDateString());
+      expect(backend.ctx.now()).toEqual(new Date(2024, 11, 24, 23, 30));
+      expect((await signedIn()).status).toBe(200);
+      await backend.fetch(url('/__test__/reset'), { method: 'POST' });
+      expect(days.at(-1)).toBe(new Date(2024, 11, 24).toDateString());
+      expect((await signedIn()).status).toBe(401);
+    });
+
+    it.each([['not a date'], [42], [undefined]])('refuses %j', async (now) => {
+      const backend = createDevBackend({ testControls: true });
+      expect((await setClock(backend, now)).status).toBe(400);
+    });
+  });
 });

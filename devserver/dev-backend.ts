@@ -35,6 +35,8 @@ const appOrigin = /^(https?:\/\/localhost(:\d+)?|capacitor:\/\/localhost)$/;
 export interface DevBackendOptions {
   /** Mounts the `/__test__/` controls. */
   testControls?: boolean;
+  /** Fixes the stand-in's time (`ctx.now()`); the real time when absent. */
+  now?: Date;
 }
 
 export interface DevBackend {
@@ -50,7 +52,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const testMode = options.testControls ?? false;
   const controls = new TestControls();
-  const ctx = new DevContext(controls, testMode);
+  const ctx = new DevContext(controls, testMode, { now: options.now });
   const app = new Hono();
 
   app.use(
@@ -79,7 +81,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   app.get('/__probe', (c) => c.body(null, 204));
 
   for (const register of routeModules) register(app, ctx);
-  if (testMode) mountTestRoutes(app, controls, () => ctx.reset());
+  if (testMode) mountTestRoutes(app, controls, ctx);
 
   app.onError((error) => {
     if (error instanceof DroppedConnection) throw error;

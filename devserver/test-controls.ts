@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { parseDateTimeText } from '../src/core/json/date-time-text';
 
 /** A forced answer for the next `times` requests whose path matches. */
 export interface ForcedAnswer {
@@ -84,7 +85,13 @@ export class DroppedConnection extends Error {
   }
 }
 
-export function mountTestRoutes(app: Hono, controls: TestControls, reset: () => void): void {
+/** What the controls change besides themselves: the seeded state and the stand-in's time. */
+export interface ControlledState {
+  reset(): void;
+  setNow(now: Date): void;
+}
+
+export function mountTestRoutes(app: Hono, controls: TestControls, state: ControlledState): void {
   app.post('/__test__/force', async (c) => {
     controls.force(await c.req.json<ForcedAnswer>());
     return c.json({ ok: true });
@@ -99,7 +106,19 @@ export function mountTestRoutes(app: Hono, controls: TestControls, reset: () => 
   });
   app.post('/__test__/reset', (c) => {
     controls.clear();
-    reset();
+    state.reset();
+    return c.json({ ok: true });
+  });
+  // {"now": "2024-03-11T09:30:00"}: a local date-time, as the backend writes them.
+  app.post('/__test__/clock', async (c) => {
+    const { now } = await c.req.json<{ now?: unknown }>();
+    let date: Date;
+    try {
+      date = parseDateTimeText(typeof now === 'string' ? now : '');
+    } catch (error) {
+      return c.json({ ok: false, error: String(error) }, 400);
+    }
+    state.setNow(date);
     return c.json({ ok: true });
   });
 }

@@ -239,7 +239,7 @@ export const eventsRoutes: DevRoutes = (app, ctx) => {
     }
     const own = bookingsOf(user);
     const booked = own.get(event.id);
-    const now = new Date();
+    const now = ctx.now();
     if (body.bookStatus) {
       if (booked) return c.json(failure('Evento già prenotato', 409), 409);
       if (!bookingOpen(event, now)) return c.json(failure('Prenotazioni chiuse', 400), 400);

@@ -79,3 +79,12 @@ export async function backendControl(path: string, body?: unknown, method = 'POS
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
+
+/**
+ * Fixes "now" for the page and for the stand-in at the same local date-time ("2024-03-11T09:30:00"): the
+ * page's `Date` stands still there (its timers still run) and the stand-in seeds its data for that day.
+ */
+export async function fixClock(page: Page, localDateTime: string): Promise<void> {
+  await page.clock.setFixedTime(localDateTime);
+  await backendControl('clock', { now: localDateTime });
+}

@@ -1,13 +1,13 @@
 import '@/core/theme/load-theme';
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
-import { registerLoaderPort } from '@/core/notices/loader-port';
-import { kitLoaderPort } from '@/kit/overlay/loader-overlay';
+import { registerNoticePort } from '@/core/notices/notice-port';
+import { kitNoticePort } from '@/kit/notices/kit-notice-port';
 
 // Test-only page, built only in the e2e mode: /harness.html?case=<name> renders cases/<name>.case.tsx.
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.case.tsx');
 
-registerLoaderPort(kitLoaderPort);
+registerNoticePort(kitNoticePort);
 
 async function render(): Promise<void> {
   const name = new URLSearchParams(window.location.search).get('case') ?? '';

@@ -12,7 +12,7 @@ import { translate } from '@/core/i18n/translate';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 
 /** What a failed change fails with when the request left no message. */
 const changePasswordError = 'Error changePassword';

@@ -6,7 +6,7 @@ import { envelopeBody } from '@/core/api/request-road.fixture';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
-import * as snackbar from '@/core/notices/snackbar';
+import * as snackbar from '@/kit/snackbar/snackbar';
 import { showDataDeletionDialog } from './data-deletion-dialog';
 import { setUpEachPageTest } from '@/test/page-test.fixture';
 

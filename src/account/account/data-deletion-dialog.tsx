@@ -3,7 +3,7 @@ import type { User } from '@/account/session/user.model';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { translate } from '@/core/i18n/translate';
 import type { ServiceController } from '@/core/load-status/service-controller';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { requestDataDeletion } from './data-deletion';
 
 const titleKey = 'account.cancellation.button.1';

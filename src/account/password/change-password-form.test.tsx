@@ -7,12 +7,12 @@ import { signedInRoad, type SignedInRoad } from '@/account/privacy/signed-in-roa
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { ChangePasswordForm } from './change-password-form';
 import { frameEachPageTest } from '@/test/page-test.fixture';
 
-vi.mock('@/core/notices/snackbar', async (original) => ({
-  ...(await original<typeof import('@/core/notices/snackbar')>()),
+vi.mock('@/kit/snackbar/snackbar', async (original) => ({
+  ...(await original<typeof import('@/kit/snackbar/snackbar')>()),
   showSnackbar: vi.fn(),
 }));
 

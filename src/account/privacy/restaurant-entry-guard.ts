@@ -26,5 +26,5 @@ function restaurantEntryAllowed(): boolean {
  * may be entered, so nothing of the section starts without the consent.
  */
 export function guardRestaurantEntry(binding?: RouteBinding): RouteBinding {
-  return () => (restaurantEntryAllowed() ? binding?.() : undefined);
+  return (route) => (restaurantEntryAllowed() ? binding?.(route) : undefined);
 }

@@ -68,9 +68,10 @@ describe('the restaurant entry', () => {
     await signIn(seedUsers.restaurantConsentMissing.username);
     let bound = 0;
     const guarded = guardRestaurantEntry(() => void (bound += 1));
-    void guarded();
+    const route = { params: {}, query: {}, arguments: undefined };
+    void guarded(route);
     privacy.restaurantConsent.value = true;
-    void guarded();
+    void guarded(route);
     expect(bound).toBe(1);
   });
 });

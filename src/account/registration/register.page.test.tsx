@@ -5,7 +5,7 @@ import { registeredFiscalCode } from '../../../devserver/routes/registration.rou
 import { locator } from '@/core/locator/locator';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
-import * as snackbar from '@/core/notices/snackbar';
+import * as snackbar from '@/kit/snackbar/snackbar';
 import RegisterPage from './register.page';
 import { RegistrationController } from './registration.controller';
 import { setUpEachPageTest } from '@/test/page-test.fixture';

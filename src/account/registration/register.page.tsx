@@ -8,7 +8,7 @@ import { Rx } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { AppTextField, type KeyboardKind } from '@/kit/fields/app-text-field';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { kitColors, withOpacity } from '@/kit/styles/colors';
 import { boldWhiteTextStyle, regularWhiteTextStyle } from '@/kit/styles/text-styles';
 import { RegistrationController } from './registration.controller';

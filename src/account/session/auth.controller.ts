@@ -1,6 +1,6 @@
 import { biometricSignIn, readDeviceBiometrics } from '@/account/biometrics/biometric-sign-in';
 import { appIdProvider } from '@/account/identity/provider-settings';
-import { isJsonObject } from '@/account/json/json-objects';
+import { isJsonObject } from '@/core/json/json-objects';
 import { apiClient } from '@/core/api/api-client';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { ServiceError } from '@/core/api/request-failures';

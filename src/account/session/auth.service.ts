@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/account/json/json-objects';
+import { isJsonObject } from '@/core/json/json-objects';
 import type { ApiClient } from '@/core/api/api-client';
 import { responseBodyText } from '@/core/api/custom-http-response';
 import type { RawHttpResponse } from '@/core/api/raw-http-response';

@@ -1,5 +1,5 @@
 import { readJsonBool } from '@/account/json/account-readers';
-import { isJsonObject } from '@/account/json/json-objects';
+import { isJsonObject } from '@/core/json/json-objects';
 import { readJsonInt, readJsonString } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 

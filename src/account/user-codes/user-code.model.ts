@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/account/json/json-objects';
+import { isJsonObject } from '@/core/json/json-objects';
 import { readJsonStringOrNull } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 import type { ArgbColor } from '@/kit/styles/colors';

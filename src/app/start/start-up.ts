@@ -5,8 +5,8 @@ import { locator } from '@/core/locator/locator';
 import { loadPlatform, platform } from '@/core/platform/platform';
 import type { SystemBarStyle } from '@/core/platform/system-ui';
 import { createStorageService } from '@/core/storage/storage.service';
-import { registerLoaderPort } from '@/core/notices/loader-port';
-import { kitLoaderPort } from '@/kit/overlay/loader-overlay';
+import { registerNoticePort } from '@/core/notices/notice-port';
+import { kitNoticePort } from '@/kit/notices/kit-notice-port';
 
 /** The system bars until a page sets its own: transparent status bar, light icons. */
 export const startUpSystemBarStyle: SystemBarStyle = {
@@ -35,7 +35,7 @@ export function ensureViewBinding(container: Element): Root {
 export async function startUp(container: Element): Promise<void> {
   // 1. The view binding, with the device services and the device's languages it answers from.
   const root = ensureViewBinding(container);
-  registerLoaderPort(kitLoaderPort);
+  registerNoticePort(kitNoticePort);
   await loadPlatform();
   await readDeviceLanguages();
   // 2. The storage service, opened: everything after this may read the stored preferences.

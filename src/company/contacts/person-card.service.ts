@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/account/json/json-objects';
+import { isJsonObject, type JsonObject } from '@/core/json/json-objects';
 import { encodePathSegment } from '@/core/api/api-path';
 import { apiGet } from '@/core/api/request-wrappers';
 import { emptyLegacyPerson, readLegacyPerson, type LegacyPerson } from './legacy-person.model';

@@ -7,7 +7,7 @@ import {
   type RequestRoad,
 } from '@/core/api/request-road.fixture';
 import { locator } from '@/core/locator/locator';
-import * as snackbar from '@/core/notices/snackbar';
+import * as snackbar from '@/kit/snackbar/snackbar';
 import { seededEventIds } from '../../../devserver/routes/events.routes';
 import {
   changeEventBooking,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '@/core/i18n/translate';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { resetPlatform } from '@/core/platform/platform';
-import * as snackbar from '@/core/notices/snackbar';
+import * as snackbar from '@/kit/snackbar/snackbar';
 import { shareEventQrCode } from './event-qr-share';
 
 const picture = vi.hoisted(() => ({ blob: null as Blob | null, fails: false }));

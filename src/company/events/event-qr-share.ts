@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { logMessage } from '@/core/logging/log';
 import { platform } from '@/core/platform/platform';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 
 /** The handle by which a share action finds the drawn area of a QR dialog. */
 export type CaptureKey = RefObject<HTMLElement | null>;

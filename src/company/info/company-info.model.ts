@@ -1,5 +1,5 @@
 import { parse, stringify } from 'lossless-json';
-import { isJsonObject, type JsonObject } from '@/account/json/json-objects';
+import { isJsonObject, type JsonObject } from '@/core/json/json-objects';
 import { readJsonString } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 

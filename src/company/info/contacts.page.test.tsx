@@ -5,7 +5,7 @@ import { envelopeBody } from '@/core/api/request-road.fixture';
 import { locator } from '@/core/locator/locator';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
-import * as snackbar from '@/core/notices/snackbar';
+import * as snackbar from '@/kit/snackbar/snackbar';
 import { CompanyInfoController } from './company-info.controller';
 import ContactsPage from './contacts.page';
 import { registerSignedInSession, setUpEachPageTest } from '@/test/page-test.fixture';

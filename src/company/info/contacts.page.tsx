@@ -4,7 +4,7 @@ import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldWhiteTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { CompanyInfoController } from './company-info.controller';

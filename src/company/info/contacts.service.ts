@@ -1,7 +1,7 @@
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet } from '@/core/api/request-wrappers';
 import { logMessage } from '@/core/logging/log';
-import { readModelList } from '@/account/json/json-objects';
+import { readModelList } from '@/core/json/json-objects';
 import { contactInfoFromJson } from './contact-info.model';
 
 /**

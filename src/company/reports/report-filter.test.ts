@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { Rx } from '@/core/reactive/rx';
-import * as snackbar from '@/core/notices/snackbar';
+import * as snackbar from '@/kit/snackbar/snackbar';
 import { filterAvailableReports, type ReportListOwner } from './report-filter';
 
 const listPath = '/api/mobileapp/reports/list';

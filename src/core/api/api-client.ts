@@ -43,6 +43,8 @@ interface SendRequest {
   readonly body?: string;
   readonly skipGzip?: boolean;
   readonly plan: SendPlan;
+  /** Replaces `attemptTimeoutMs` for a call whose backend takes long to answer. */
+  readonly attemptTimeoutMs?: number;
 }
 
 const authPath = /^\/?auth\//;
@@ -155,9 +157,14 @@ export class ApiClient implements SessionRefresher {
    */
   httpPostWithRetry(
     path: string,
-    { body, skipGzip, query }: { body?: string; skipGzip?: boolean; query?: QueryParameters } = {},
+    {
+      body,
+      skipGzip,
+      query,
+      attemptTimeoutMs,
+    }: { body?: string; skipGzip?: boolean; query?: QueryParameters; attemptTimeoutMs?: number } = {},
   ): Promise<RawHttpResponse> {
-    return this.#send({ method: 'POST', path, body, skipGzip, query, plan: sendOncePlan });
+    return this.#send({ method: 'POST', path, body, skipGzip, query, plan: sendOncePlan, attemptTimeoutMs });
   }
 
   /** A PUT, sent exactly once. */
@@ -168,9 +175,12 @@ export class ApiClient implements SessionRefresher {
     return this.#send({ method: 'PUT', path, body, query, plan: singleAttemptPlan });
   }
 
-  /** A DELETE, re-sent once. */
-  httpDeleteWithRetry(path: string): Promise<RawHttpResponse> {
-    return this.#send({ method: 'DELETE', path, plan: deletePlan });
+  /** A DELETE, re-sent once; with `singleAttempt`, sent exactly once. */
+  httpDeleteWithRetry(
+    path: string,
+    { singleAttempt = false }: { singleAttempt?: boolean } = {},
+  ): Promise<RawHttpResponse> {
+    return this.#send({ method: 'DELETE', path, plan: singleAttempt ? singleAttemptPlan : deletePlan });
   }
 
   /**
@@ -231,7 +241,7 @@ export class ApiClient implements SessionRefresher {
     }
   }
 
-  /** One attempt: at most 15 s until the response headers arrive, then the whole body. */
+  /** One attempt: at most 15 s (unless the request says) until the response headers arrive, then the whole body. */
   async #attempt(request: SendRequest, uri: URL, headers: RequestHeaders): Promise<RawHttpResponse> {
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -240,7 +250,7 @@ export class ApiClient implements SessionRefresher {
       timer = setTimeout(() => {
         abort.abort();
         reject(new RequestTimeoutError());
-      }, attemptTimeoutMs);
+      }, request.attemptTimeoutMs ?? attemptTimeoutMs);
     });
     try {
       const response = await Promise.race([

@@ -1,4 +1,4 @@
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showNotice } from '@/core/notices/notice-port';
 
 /** The text under "info"."message" when `message` is such a JSON body; undefined otherwise. */
 function infoMessageOf(message: string): string | undefined {
@@ -19,10 +19,15 @@ function infoMessageOf(message: string): string | undefined {
  * anything else is shown as given, as plain text.
  */
 export function showApiErrorSnackbar(title: string, message: string): void {
-  showSnackbar({ title, message: infoMessageOf(message) ?? message, kind: 'error' });
+  showNotice({ title, message: infoMessageOf(message) ?? message, kind: 'error' });
 }
 
 /** The amber snackbar; the message is shown as given. */
 export function showInfoSnackbar(title: string, message: string): void {
-  showSnackbar({ title, message, kind: 'info' });
+  showNotice({ title, message, kind: 'info' });
+}
+
+/** The green snackbar; the message is shown as given. */
+export function showSuccessSnackbar(title: string, message: string): void {
+  showNotice({ title, message, kind: 'success' });
 }

@@ -1,6 +1,6 @@
 import { translate } from '@/core/i18n/translate';
 import { logMessage } from '@/core/logging/log';
-import { hideAppLoader } from '@/core/notices/loader-port';
+import { hideAppLoader } from '@/core/notices/notice-port';
 import { showApiErrorSnackbar } from './api-snackbars';
 import type { ConnectionFailureKind } from './request-failures';
 

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '@/core/json/json-objects';
 import { convertJsonValue } from '@/core/json/json-readers';
 import type { RawHttpResponse } from './raw-http-response';
 import { ServiceError } from './request-failures';
@@ -22,12 +23,6 @@ export interface CustomHttpResponse {
   bodyBytes?: Uint8Array;
 }
 
-type JsonMap = Record<string, unknown>;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The error form: what a call that could not be read, or that failed, answers. */
 export function newCustomHttpResponse(message: string): CustomHttpResponse {
   return {
@@ -48,7 +43,7 @@ export function responseMessage(response: CustomHttpResponse): string {
 }
 
 function textForm(value: unknown): string {
-  return isJsonMap(value) || Array.isArray(value) ? JSON.stringify(value) : String(value);
+  return isJsonObject(value) || Array.isArray(value) ? JSON.stringify(value) : String(value);
 }
 
 /** A member that cannot be read; its message never holds the member's value. */
@@ -67,7 +62,7 @@ function reportUnreadable(key: string, error: unknown): void {
 }
 
 function readMember(container: unknown, key: string): unknown {
-  if (!isJsonMap(container)) throw new UnreadableMember('the enclosing member is not a map');
+  if (!isJsonObject(container)) throw new UnreadableMember('the enclosing member is not a map');
   return container[key];
 }
 
@@ -90,7 +85,7 @@ function collectErrorTexts(errors: unknown[]): string {
   const texts: string[] = [];
   for (const item of errors) {
     if (typeof item === 'string') texts.push(item);
-    else if (isJsonMap(item)) {
+    else if (isJsonObject(item)) {
       for (const value of Object.values(item)) {
         if (typeof value !== 'string')
           throw new UnreadableMember('a map of "errors" holds a value that is not a text');
@@ -101,7 +96,7 @@ function collectErrorTexts(errors: unknown[]): string {
   return texts.join('\n');
 }
 
-function listOrAbsent(body: JsonMap, key: string): unknown[] | undefined {
+function listOrAbsent(body: JsonObject, key: string): unknown[] | undefined {
   const value = body[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
@@ -112,7 +107,7 @@ function listOrAbsent(body: JsonMap, key: string): unknown[] | undefined {
  * Reads the envelope. Each member that cannot be read is reported and keeps its default; only
  * "messages", "warnings" or "errors" that are not lists make the whole body unreadable (throws).
  */
-export function customHttpResponseFromJson(body: JsonMap): CustomHttpResponse {
+export function customHttpResponseFromJson(body: JsonObject): CustomHttpResponse {
   let success = false;
   try {
     success = convertJsonValue(body.success, 'bool', false, false) as boolean;
@@ -146,7 +141,7 @@ export function customHttpResponseFromJson(body: JsonMap): CustomHttpResponse {
     data: body.data,
     parsed: undefined,
     errors: listOrAbsent(body, 'errors'),
-    totals: isJsonMap(body.totals) ? body.totals : undefined,
+    totals: isJsonObject(body.totals) ? body.totals : undefined,
     message,
     currentPage,
     total,
@@ -179,7 +174,7 @@ export function responseBodyText(body: Uint8Array, contentType: string | null): 
 export function parseResponseBody(text: string): CustomHttpResponse {
   try {
     const json: unknown = JSON.parse(text);
-    if (!isJsonMap(json)) return newCustomHttpResponse(text);
+    if (!isJsonObject(json)) return newCustomHttpResponse(text);
     return customHttpResponseFromJson(json);
   } catch {
     return newCustomHttpResponse(text);

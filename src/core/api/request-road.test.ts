@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/i18n/translate';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { recordNotices } from '@/core/notices/recording-notices.fixture';
 import { ServiceError } from './request-failures';
 import {
   envelopeBody,
@@ -11,12 +11,9 @@ import {
 import { apiDelete, apiGet, apiPost, apiPut } from './request-wrappers';
 import { sessionExpiredDelayMs } from './session-expiry';
 
-vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
-  showSnackbar: vi.fn(),
-}));
+let notices = recordNotices();
 
-const snackbars = () => vi.mocked(showSnackbar).mock.calls.map(([request]) => request);
+const snackbars = () => notices.shown;
 const sessionSnackbar = {
   title: 'Authentication error',
   message: 'Session expired or not valid',
@@ -52,7 +49,7 @@ let road: RequestRoad;
 beforeEach(() => {
   // The clock also moves by itself, for the stand-in's and the session's own short waits.
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.mocked(showSnackbar).mockClear();
+  notices = recordNotices();
 });
 
 afterEach(async () => {

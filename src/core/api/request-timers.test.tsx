@@ -1,19 +1,16 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/i18n/translate';
-import { recordLoader } from '@/core/notices/recording-loader.fixture';
-import { showAppLoader } from '@/core/notices/loader-port';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showAppLoader } from '@/core/notices/notice-port';
+import { recordNotices } from '@/core/notices/recording-notices.fixture';
+import { watch } from '@/test/watch-promise';
 import { RequestTimeoutError } from './request-failures';
 import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from './request-road.fixture';
 import { apiGet, apiPost } from './request-wrappers';
 
-vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
-  showSnackbar: vi.fn(),
-}));
+let notices = recordNotices();
 
-const snackbars = () => vi.mocked(showSnackbar).mock.calls.map(([request]) => request);
+const snackbars = () => notices.shown;
 const connectionSnackbar = () => ({
   title: translate('flux.conn.error'),
   message: 'Future not completed',
@@ -27,7 +24,7 @@ let debugLines: string[];
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  vi.mocked(showSnackbar).mockClear();
+  notices = recordNotices();
   debugLines = [];
   vi.spyOn(console, 'debug').mockImplementation((line: string) => {
     debugLines.push(line);
@@ -41,19 +38,8 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-/** Settles `promise` into a box that can be looked at without waiting. */
-function watch<T>(promise: Promise<T>) {
-  const box: { settled: boolean; value?: T; error?: unknown } = { settled: false };
-  promise.then(
-    (value) => Object.assign(box, { settled: true, value }),
-    (error: unknown) => Object.assign(box, { settled: true, error }),
-  );
-  return box;
-}
-
 describe('time limits', () => {
   it('gives an attempt 15 s: the POST fails with its text, the loader goes and the connection snackbar shows', async () => {
-    const loader = recordLoader();
     await showAppLoader();
     road.force({ path: served, delayMs: 20_000, status: 200, body: '{}' });
 
@@ -67,7 +53,7 @@ describe('time limits', () => {
     expect(road.requests(served)).toHaveLength(1);
     expect(debugLines).toContain('[corvitel] Exception type 1: Future not completed');
     expect(snackbars()).toEqual([connectionSnackbar()]);
-    expect(loader.shown).toBe(false);
+    expect(notices.loaderShown).toBe(false);
   });
 
   it('fails a GET after 30 s while the raw call keeps retrying, and reports the connection failure at the end', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator/locator';
 import { routeManager } from '@/core/routes/route-manager';
 import { StorageService } from '@/core/storage/storage.service';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { recordNotices } from '@/core/notices/recording-notices.fixture';
 import { showApiErrorSnackbar, showInfoSnackbar } from './api-snackbars';
 import { FallbackSessionAuthority } from './fallback-session-authority';
 import { setUpRequestRoad, tearDownRequestRoad, testUser } from './request-road.fixture';
@@ -10,15 +10,12 @@ import { apiGet } from './request-wrappers';
 import { sessionAuthorityToken } from './session-authority';
 import { sessionExpiredDelayMs } from './session-expiry';
 
-vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
-  showSnackbar: vi.fn(),
-}));
+let notices = recordNotices();
 
-const snackbars = () => vi.mocked(showSnackbar).mock.calls.map(([request]) => request);
+const snackbars = () => notices.shown;
 
 beforeEach(() => {
-  vi.mocked(showSnackbar).mockClear();
+  notices = recordNotices();
 });
 
 describe('error and info snackbars', () => {

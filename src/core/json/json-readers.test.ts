@@ -4,6 +4,7 @@ import {
   convertJsonValue,
   readJsonBoolOrNull,
   readJsonDateTime,
+  readJsonDouble,
   readJsonDoubleOrNull,
   readJsonField,
   readJsonInt,
@@ -89,6 +90,15 @@ describe('readJsonDoubleOrNull', () => {
     [null, null],
   ])('reads %j as %j', (value, expected) => {
     expect(readJsonDoubleOrNull(value, label, undefined)).toBe(expected);
+  });
+
+  it.each<[unknown, number]>([
+    ['2.5', 2.5],
+    ['x', 0],
+    [null, 0],
+    [new LosslessNumber('0.1'), 0.1],
+  ])('readJsonDouble reads %j as %j, 0 by default', (value, expected) => {
+    expect(readJsonDouble(value)).toBe(expected);
   });
 });
 

@@ -144,6 +144,19 @@ export function readJsonIntOrNull(
   return readJsonField<number>(value, null, label, onError, 'int');
 }
 
+/** A real number; 0 (or `defaultValue`) when missing, not a number, or after a reported failure. */
+export function readJsonDouble(
+  value: unknown,
+  { label = '', onError, defaultValue = 0 }: ReaderOptions & { defaultValue?: number } = {},
+): number {
+  return readJsonField<number>(value, defaultValue, label, onError, 'double') ?? defaultValue;
+}
+
+/** A whole number of any size (identifiers beyond 2^53), real numbers rounded down; null when missing. */
+export function readJsonBigInt(value: unknown, { label = '', onError }: ReaderOptions = {}): bigint | null {
+  return readJsonField<bigint>(value, null, label, onError, 'bigint');
+}
+
 export function readJsonDoubleOrNull(
   value: unknown,
   label: string,

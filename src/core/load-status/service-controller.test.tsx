@@ -2,18 +2,13 @@ import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { newCustomHttpResponse, type CustomHttpResponse } from '@/core/api/custom-http-response';
 import { ServiceError } from '@/core/api/request-failures';
-import { recordLoader } from '@/core/notices/recording-loader.fixture';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { recordNotices } from '@/core/notices/recording-notices.fixture';
 import { noDataMessage, ServiceController } from './service-controller';
 
-vi.mock('@/core/notices/snackbar', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/notices/snackbar')>()),
-  showSnackbar: vi.fn(),
-}));
+let notices = recordNotices();
 
-const snackbars = () => vi.mocked(showSnackbar).mock.calls.map(([request]) => request);
-let loader = recordLoader();
-const loaderShown = () => loader.shown;
+const snackbars = () => notices.shown;
+const loaderShown = () => notices.loaderShown;
 
 function answer(fields: Partial<CustomHttpResponse>): CustomHttpResponse {
   return { ...newCustomHttpResponse(''), success: true, errors: undefined, data: undefined, ...fields };
@@ -22,8 +17,7 @@ function answer(fields: Partial<CustomHttpResponse>): CustomHttpResponse {
 type ServiceCall = () => Promise<CustomHttpResponse | undefined>;
 
 beforeEach(() => {
-  vi.mocked(showSnackbar).mockClear();
-  loader = recordLoader();
+  notices = recordNotices();
 });
 
 describe('runWithLoadStatus', () => {

@@ -3,7 +3,7 @@ import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
 import { StorageService } from '@/core/storage/storage.service';
-import { hideAppLoader, showAppLoader } from '@/core/notices/loader-port';
+import { hideAppLoader, showAppLoader } from '@/core/notices/notice-port';
 
 /** Shown (and kept as the message) when a call answered without any data. */
 export const noDataMessage = 'Impossibile recuperare i dati dal servizio';

@@ -1,3 +1,4 @@
+import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { AppFiles } from './files';
@@ -16,4 +17,5 @@ export const capacitorFiles: AppFiles = {
     const { data } = await Filesystem.readFile({ path });
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   },
+  open: (path, mimeType) => FileOpener.open({ filePath: path, contentType: mimeType }),
 };

@@ -3,6 +3,7 @@ import type { AppFiles } from './files';
 /** Files for tests, in memory; `files` can be filled directly. */
 export class FakeFiles implements AppFiles {
   readonly files = new Map<string, Uint8Array>();
+  readonly opened: { path: string; mimeType: string }[] = [];
 
   write(name: string, bytes: Uint8Array): Promise<string> {
     const path = `/fake/${name}`;
@@ -13,5 +14,10 @@ export class FakeFiles implements AppFiles {
   read(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
     return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`No file at ${path}`));
+  }
+
+  open(path: string, mimeType: string): Promise<void> {
+    this.opened.push({ path, mimeType });
+    return Promise.resolve();
   }
 }

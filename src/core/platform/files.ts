@@ -3,6 +3,8 @@ export interface AppFiles {
   /** Writes a file in the app's documents and answers its path. */
   write(name: string, bytes: Uint8Array): Promise<string>;
   read(path: string): Promise<Uint8Array>;
+  /** Opens a file written here with the app the device has for its kind (a download in the browser). */
+  open(path: string, mimeType: string): Promise<void>;
 }
 
 /** The last part of a path: "report_20240311.pdf" of "/docs/report_20240311.pdf". */

@@ -27,6 +27,7 @@ export const capacitorPush: PushPlatform = {
     }
   },
   subscribe: (topic) => FirebaseMessaging.subscribeToTopic({ topic }),
+  unsubscribe: (topic) => FirebaseMessaging.unsubscribeFromTopic({ topic }),
   async listenForeground(listener) {
     await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
       listener(toPushMessage(notification)),

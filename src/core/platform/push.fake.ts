@@ -24,6 +24,16 @@ export class FakePush implements PushPlatform {
     return Promise.resolve();
   }
 
+  /** The topics left, in order. */
+  readonly unsubscribed: string[] = [];
+
+  unsubscribe(topic: string): Promise<void> {
+    this.unsubscribed.push(topic);
+    const index = this.topics.indexOf(topic);
+    if (index >= 0) this.topics.splice(index, 1);
+    return Promise.resolve();
+  }
+
   listenForeground(listener: (message: PushMessage) => void): Promise<void> {
     this.listeners.push(listener);
     return Promise.resolve();

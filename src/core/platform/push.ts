@@ -17,6 +17,8 @@ export interface PushPlatform {
   token(): Promise<string | null>;
   /** Subscribes the device to a topic. */
   subscribe(topic: string): Promise<void>;
+  /** Ends the device's subscription to a topic. */
+  unsubscribe(topic: string): Promise<void>;
   /** Calls `listener` for every message that arrives while the app is in the foreground. */
   listenForeground(listener: (message: PushMessage) => void): Promise<void>;
 }

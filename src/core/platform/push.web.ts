@@ -7,5 +7,6 @@ export const webPush: PushPlatform = {
   platformName: 'Web',
   token: () => Promise.resolve(null),
   subscribe: () => Promise.resolve(),
+  unsubscribe: () => Promise.resolve(),
   listenForeground: () => Promise.resolve(),
 };

@@ -18,4 +18,8 @@ export const capacitorShareSheet: ShareSheet = {
       await Filesystem.deleteFile({ path: file.name, directory: Directory.Cache }).catch(() => undefined);
     }
   },
+  async shareText({ title, text }) {
+    await Share.share({ title, text, dialogTitle: title });
+    return 'shared';
+  },
 };

@@ -1,4 +1,7 @@
 import type { ShareSheet } from './share';
+import { downloadBytes } from './web-download';
+
+const isCancelled = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
 /** The browser's share sheet where it can share files, else a download of the file. */
 export const webShareSheet: ShareSheet = {
@@ -8,11 +11,19 @@ export const webShareSheet: ShareSheet = {
       await navigator.share({ files: [shared], title, text });
       return;
     }
-    const url = URL.createObjectURL(shared);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.click();
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
+    downloadBytes(file.name, file.bytes, file.mimeType);
+  },
+  // Web Share where the browser has it (a sheet the person closes counts as done), else the clipboard.
+  async shareText({ title, text }) {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title, text });
+      } catch (error) {
+        if (!isCancelled(error)) throw error;
+      }
+      return 'shared';
+    }
+    await navigator.clipboard.writeText(text);
+    return 'copied';
   },
 };

@@ -30,7 +30,9 @@ export function keepBrowserHistoryInStep(manager: RouteManager, win: Window = wi
     const top = manager.current;
     if (!top) return;
     const url = `${win.location.pathname}${win.location.search}#${top.location}`;
-    if (manager.stack.value.length > 1 && !onTop) {
+    // A page with a back guard may keep a press, so there must be one to take even as the only entry.
+    const canGoBack = manager.stack.value.length > 1 || manager.guardsBack;
+    if (canGoBack && !onTop) {
       history.pushState({ [markKey]: 'top' }, '', url);
       onTop = true;
     } else {

@@ -308,3 +308,27 @@ describe('pages that load', () => {
     await expect(content.type === 'page' ? content.page : undefined).rejects.toThrow('binding failed');
   });
 });
+
+describe('bindings with their route', () => {
+  it('hand a named route its params, query and arguments before the page is built', () => {
+    const binding = vi.fn();
+    routes.define([{ name: '/x/:id', page: Page, binding }]);
+
+    void routes.toNamed('/x/12?y=1', { arguments: { from: 'list' } });
+
+    expect(binding).toHaveBeenCalledWith({
+      params: { id: '12' },
+      query: { y: '1' },
+      arguments: { from: 'list' },
+    });
+  });
+
+  it('hand an unnamed page its arguments and open it with the transition asked for', () => {
+    const binding = vi.fn();
+
+    void routes.pushPage(Page, binding, { arguments: 5, transition: 'fadeSlow' });
+
+    expect(binding).toHaveBeenCalledWith({ params: {}, query: {}, arguments: 5 });
+    expect(routes.current?.transition).toBe('fadeSlow');
+  });
+});

@@ -7,7 +7,7 @@ import { joinLocation, matchRouteName, splitLocation } from '@/core/routes/route
 import type { RouteParams } from '@/core/routes/route-path';
 
 /** How a page comes in; `fade` unless its route names another. */
-export type TransitionName = 'fade' | 'fadeIn' | 'slideUp' | 'slideLeft' | 'none';
+export type TransitionName = 'fade' | 'fadeIn' | 'fadeSlow' | 'slideUp' | 'slideLeft' | 'none';
 
 export const defaultTransition: TransitionName = 'fade';
 
@@ -16,8 +16,24 @@ export interface PageModule {
   default: ComponentType;
 }
 
-/** Runs when a route is opened, before its page is built: it registers the page's controllers. */
-export type RouteBinding = () => void | Promise<void>;
+/** What a binding learns of the route it sets up: the entry's path and query parameters and arguments. */
+export interface RouteBindingInput {
+  readonly params: RouteParams;
+  readonly query: RouteParams;
+  readonly arguments: unknown;
+}
+
+/**
+ * Runs when a route is opened, before its page is built: it registers the page's controllers, which may
+ * start from the route's parameters and arguments.
+ */
+export type RouteBinding = (route: RouteBindingInput) => void | Promise<void>;
+
+/**
+ * A page's own answer to the back button (a section going back through its tabs): true keeps the page,
+ * false lets it close.
+ */
+export type BackGuard = () => boolean;
 
 /** One named route: its page (loaded lazily, or given at once), binding and transition. */
 export type RouteDefinition = {
@@ -70,6 +86,12 @@ export interface OpenOptions {
   query?: Readonly<Record<string, string>>;
 }
 
+export interface PushPageOptions {
+  arguments?: unknown;
+  /** How the page comes in; `fade` unless given. */
+  transition?: TransitionName;
+}
+
 export interface DialogOptions {
   /** Default true. */
   barrierDismissible?: boolean;
@@ -105,6 +127,7 @@ export class RouteManager {
   readonly #routes: RouteDefinition[] = [];
   readonly #results = new Map<RouteEntry, (result: unknown) => void>();
   readonly #routeListeners = new Set<RouteChangedListener>();
+  readonly #backGuards = new Map<RouteEntry, BackGuard>();
   #nextKey = 1;
 
   constructor(private readonly registry: Locator = locator) {}
@@ -182,12 +205,12 @@ export class RouteManager {
   pushPage<R = unknown>(
     page: ComponentType,
     binding?: RouteBinding,
-    options: OpenOptions = {},
+    options: PushPageOptions = {},
   ): Promise<R | undefined> {
     const below = this.currentPage;
     const entry = this.#makeEntry(
       { kind: 'page', name: '', location: below?.location ?? '/', params: {}, query: {}, ...options },
-      (scope) => this.#pageContent(scope, binding, { component: page }),
+      (scope, route) => this.#pageContent(scope, route, binding, { component: page }),
     );
     return this.#change([...this.#stack.value, entry], [], entry);
   }
@@ -255,12 +278,29 @@ export class RouteManager {
   }
 
   /**
-   * The device's (and the browser's) back button: `back()` unless the top entry blocks it or only one
-   * entry is left. Answers whether it went back.
+   * The device's, the browser's and the app bar's back button: closes the top dialog or sheet; on a page,
+   * asks the page's back guard first (true keeps the page), then `back()`. Nothing when the top entry
+   * blocks it or only one entry is left. Answers whether the press was taken (a page kept counts).
    */
   handleHardwareBack(): boolean {
-    if (this.current?.blocksBack) return false;
+    const top = this.current;
+    if (!top || top.blocksBack) return false;
+    if (top.kind === 'page' && this.#backGuards.get(top)?.()) return true;
     return this.back();
+  }
+
+  /** Gives a page entry its back guard (replacing an earlier one); answers its removal. */
+  setBackGuard(entry: RouteEntry, guard: BackGuard): () => void {
+    this.#backGuards.set(entry, guard);
+    return () => {
+      if (this.#backGuards.get(entry) === guard) this.#backGuards.delete(entry);
+    };
+  }
+
+  /** Whether the top entry is a page with a back guard: the back button may stay on it. */
+  get guardsBack(): boolean {
+    const top = this.current;
+    return top !== undefined && this.#backGuards.has(top);
   }
 
   /** Calls the listener on every change of the top entry (push, pop, replace); answers its removal. */
@@ -307,7 +347,7 @@ export class RouteManager {
         arguments: options.arguments,
         transition: route.transition,
       },
-      (scope) => this.#pageContent(scope, route.binding, source),
+      (scope, input) => this.#pageContent(scope, input, route.binding, source),
     );
   }
 
@@ -318,12 +358,13 @@ export class RouteManager {
    */
   #pageContent(
     scope: RegistrationScope,
+    route: RouteBindingInput,
     binding: RouteBinding | undefined,
     source: PageSource,
   ): EntryContent {
     let bound: void | Promise<void>;
     try {
-      bound = binding ? this.registry.runInScope(scope, binding) : undefined;
+      bound = binding ? this.registry.runInScope(scope, () => binding(route)) : undefined;
     } catch (error) {
       bound = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
@@ -338,10 +379,11 @@ export class RouteManager {
   #makeEntry(
     fields: Pick<RouteEntry, 'kind' | 'name' | 'location' | 'params' | 'query'> &
       Partial<Pick<RouteEntry, 'arguments' | 'transition' | 'blocksBack' | 'barrierDismissible'>>,
-    content: (scope: RegistrationScope) => EntryContent,
+    content: (scope: RegistrationScope, route: RouteBindingInput) => EntryContent,
   ): RouteEntry {
     const key = this.#nextKey++;
     const registrations = new RegistrationScope(fields.name || `#${key}`);
+    const route = { params: fields.params, query: fields.query, arguments: fields.arguments };
     return {
       key,
       arguments: undefined,
@@ -350,7 +392,7 @@ export class RouteManager {
       ...fields,
       transition: fields.transition ?? defaultTransition,
       registrations,
-      content: content(registrations),
+      content: content(registrations, route),
     };
   }
 
@@ -372,6 +414,7 @@ export class RouteManager {
       : Promise.resolve(undefined);
     this.#stack.value = next;
     [...leaving].reverse().forEach((entry, index) => {
+      this.#backGuards.delete(entry);
       this.registry.closeScope(entry.registrations);
       this.#results.get(entry)?.(index === 0 ? result : undefined);
       this.#results.delete(entry);

@@ -94,7 +94,7 @@ const dialog = () => screen.queryByTestId('company-dialog');
 
 describe('showCompanyDialog', () => {
   it('shows an empty title line, the content and two "Ok" buttons, the second disabled', () => {
-    act(() => showCompanyDialog(<p>content view</p>, { type: 'error' }));
+    act(() => void showCompanyDialog(<p>content view</p>, { type: 'error' }));
     const shown = within(dialog()!);
     expect(shown.getByRole('heading')).toHaveTextContent('');
     expect(shown.getByText('content view')).toBeInTheDocument();
@@ -108,7 +108,7 @@ describe('showCompanyDialog', () => {
   });
 
   it('closes with the first button by default', async () => {
-    act(() => showCompanyDialog(<p>x</p>));
+    act(() => void showCompanyDialog(<p>x</p>));
     await userEvent.click(screen.getAllByRole('button', { name: 'Ok' })[0]!);
     expect(dialog()).toBeNull();
   });
@@ -116,7 +116,7 @@ describe('showCompanyDialog', () => {
   it('stays open when a given action does not close it, and lets an action close two entries', async () => {
     const user = userEvent.setup();
     const onCancel = vi.fn();
-    act(() => showCompanyDialog(<p>x</p>, { cancelLabel: 'Later', onCancel }));
+    act(() => void showCompanyDialog(<p>x</p>, { cancelLabel: 'Later', onCancel }));
     await user.click(screen.getByRole('button', { name: 'Later' }));
     expect(onCancel).toHaveBeenCalledOnce();
     expect(dialog()).not.toBeNull();
@@ -128,16 +128,17 @@ describe('showCompanyDialog', () => {
       void routeManager.pushPage(() => <p>wallet sheet</p>);
       await Promise.resolve();
     });
-    act(() =>
-      showCompanyDialog(<p>paid</p>, {
-        type: 'success',
-        singleButton: true,
-        cancelLabel: 'Back home',
-        onCancel: (control) => {
-          control.close();
-          routeManager.back();
-        },
-      }),
+    act(
+      () =>
+        void showCompanyDialog(<p>paid</p>, {
+          type: 'success',
+          singleButton: true,
+          cancelLabel: 'Back home',
+          onCancel: (control) => {
+            control.close();
+            routeManager.back();
+          },
+        }),
     );
     await user.click(screen.getByRole('button', { name: 'Back home' }));
     expect(dialog()).toBeNull();
@@ -145,20 +146,26 @@ describe('showCompanyDialog', () => {
     expect(screen.getByText('page below')).toBeVisible();
   });
 
-  it('closes with a tap outside and with the back button', () => {
-    act(() => showCompanyDialog(<p>x</p>));
+  it('closes with a tap outside and with the back button, settling its promise each time', async () => {
+    let closed: Promise<void> | undefined;
+    act(() => void (closed = showCompanyDialog(<p>x</p>)));
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(dialog()).toBeNull();
+    await expect(closed).resolves.toBeUndefined();
 
-    act(() => showCompanyDialog(<p>x</p>));
+    const settled = vi.fn();
+    act(() => void showCompanyDialog(<p>x</p>).then(settled));
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
     act(() => {
       routeManager.handleHardwareBack();
     });
     expect(dialog()).toBeNull();
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce());
   });
 
   it('shows a backend text as text, not as markup', () => {
-    act(() => showCompanyDialog(<p>{'<img src=x onerror="alert(1)">'}</p>, { title: '<b>t</b>' }));
+    act(() => void showCompanyDialog(<p>{'<img src=x onerror="alert(1)">'}</p>, { title: '<b>t</b>' }));
     expect(dialog()!.querySelector('img, b')).toBeNull();
     expect(screen.getByRole('heading')).toHaveTextContent('<b>t</b>');
   });

@@ -105,14 +105,21 @@ export function CompanyDialog({
 }
 
 /**
- * Opens a company dialog over the current page and returns at once. The dialog is an entry of the route
+ * Opens a company dialog over the current page; the promise settles when it closes, by any road (a
+ * button, back, a tap outside, a removal). The dialog is an entry of the route
  * stack: back (the hardware button too) and a tap outside close it; its buttons follow
  * `companyDialogButtons`. A caller whose single button must do something else gives it a label and an
  * action, which closes the dialog itself when it should: `{ singleButton: true, cancelLabel: "Ok",
  * onCancel: (dialog) => { dialog.close(); routeManager.back(); } }` closes the dialog and the page below.
  */
-export function showCompanyDialog(content: ReactNode, options: CompanyDialogOptions = {}): void {
-  void routeManager.openDialog((dialog) => <CompanyDialog content={content} dialog={dialog} {...options} />, {
-    barrierDismissible: true,
-  });
+export async function showCompanyDialog(
+  content: ReactNode,
+  options: CompanyDialogOptions = {},
+): Promise<void> {
+  await routeManager.openDialog(
+    (dialog) => <CompanyDialog content={content} dialog={dialog} {...options} />,
+    {
+      barrierDismissible: true,
+    },
+  );
 }

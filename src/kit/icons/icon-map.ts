@@ -29,7 +29,13 @@ import accountCircleOutlinedSvg from '@material-design-icons/svg/outlined/accoun
 import mailSvg from '@material-design-icons/svg/filled/mail.svg';
 import logoutSvg from '@material-design-icons/svg/filled/logout.svg';
 import notesSvg from '@material-design-icons/svg/filled/notes.svg';
-import articleSvg from '@material-design-icons/svg/filled/article.svg';
+import favoriteSvg from '@material-design-icons/svg/filled/favorite.svg';
+import addSvg from '@material-design-icons/svg/filled/add.svg';
+import removeSvg from '@material-design-icons/svg/filled/remove.svg';
+import editSvg from '@material-design-icons/svg/filled/edit.svg';
+import filterAltSvg from '@material-design-icons/svg/filled/filter_alt.svg';
+import refreshSvg from '@material-design-icons/svg/filled/refresh.svg';
+import calendarTodayOutlinedSvg from '@material-design-icons/svg/outlined/calendar_today.svg';
 import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg';
 import shareSvg from '@material-design-icons/svg/filled/share.svg';
 import phoneSvg from '@material-design-icons/svg/filled/phone.svg';
@@ -41,6 +47,10 @@ import shoppingBagOutlinedSvg from '@material-design-icons/svg/outlined/shopping
 import receiptLongOutlinedSvg from '@material-design-icons/svg/outlined/receipt_long.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
+import ovActivitySvg from '@/kit/icons/ov/ov-activity.svg';
+import ovVoucherSvg from '@/kit/icons/ov/ov-voucher.svg';
+import ovNothingFoundSvg from '@/kit/icons/ov/ov-nothing-found.svg';
+import ovPdfFileSvg from '@/kit/icons/ov/ov-pdf-file.svg';
 
 /** One icon: a short name (for tests and accessibility) and the SVG's address. */
 export interface IconGlyph {
@@ -76,7 +86,7 @@ export const materialIcons = {
   0xe3c4: { name: 'mail', url: mailSvg }, // mail: settings, contacts
   0xe3b3: { name: 'logout', url: logoutSvg }, // logout: settings, logout
   0xe384: { name: 'notes', url: notesSvg }, // notes: about page, change log
-  0xe25b: { name: 'article', url: articleSvg }, // article: about page, licences
+  0xe25b: { name: 'favorite', url: favoriteSvg }, // favorite: favourites and likes (also the about page's licences)
   0xe404: { name: 'more_vert', url: moreVertSvg }, // more_vert: in-app browser menu
   0xe593: { name: 'share', url: shareSvg }, // share: document page
   0xe4a2: { name: 'phone', url: phoneSvg }, // phone: company and directory phone rows, call buttons
@@ -87,11 +97,21 @@ export const materialIcons = {
   0xf37d: { name: 'shopping_bag', url: shoppingBagOutlinedSvg }, // shopping_bag_outlined: the online shop row
   0xe33d: { name: 'info', url: infoOutlinedSvg }, // info_outline: the company page's info tab
   0xf00cb: { name: 'receipt_long', url: receiptLongOutlinedSvg }, // receipt_long_outlined: the invoicing tab
+  0xe047: { name: 'add', url: addSvg }, // add: one more, new entry
+  0xe516: { name: 'remove', url: removeSvg }, // remove: one less
+  0xe21a: { name: 'edit', url: editSvg }, // edit
+  0xe280: { name: 'filter', url: filterAltSvg }, // filter: a list's filter
+  0xe514: { name: 'refresh', url: refreshSvg }, // refresh: reload
+  0xef11: { name: 'calendar_today', url: calendarTodayOutlinedSvg }, // calendar_today_outlined: a day's calendar
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
   0xe801: { name: 'ov_home', url: ovHomeSvg }, // a house outline: "go home" in the section headers
   0xe808: { name: 'ov_qr_ticket', url: ovQrTicketSvg }, // a QR code: the booking's code button
+  0xe805: { name: 'ov_activity', url: ovActivitySvg }, // a pulse line: activities
+  0xe807: { name: 'ov_voucher', url: ovVoucherSvg }, // a ticket with a stub: vouchers
+  0xe81b: { name: 'ov_nothing_found', url: ovNothingFoundSvg }, // a magnifier with a cross: empty results
+  0xf1c1: { name: 'ov_pdf_file', url: ovPdfFileSvg }, // a page marked PDF: a PDF document
 } as const satisfies Record<number, IconGlyph>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;

@@ -1,4 +1,3 @@
-import type { LoaderPort } from '@/core/notices/loader-port';
 import type { ReactNode } from 'react';
 import { debugPrint } from '@/core/logging/debug-print';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
@@ -78,9 +77,3 @@ export function hideLoaderOverlay(): Promise<void> {
     { appendError: false },
   );
 }
-
-/** The loader as the machinery's loader port shows it: the standard barrier, not dismissible. */
-export const kitLoaderPort: LoaderPort = {
-  show: () => showLoaderOverlay(loaderBarrierColor, { dismissible: false }),
-  hide: hideLoaderOverlay,
-};

@@ -7,7 +7,7 @@ import {
   snackbarExitMs,
   subscribeToSnackbars,
   type SnackbarKind,
-} from '@/core/notices/snackbar';
+} from '@/kit/snackbar/snackbar';
 import '@/kit/styles/kit-animations.css';
 import { cssColor, kitColors, type ArgbColor } from '@/kit/styles/colors';
 
@@ -48,7 +48,7 @@ export function SnackbarHost() {
           : `kit-snackbar-in ${snackbarExitMs}ms ease-out`,
       }}
     >
-      <AppIcon glyph={materialIcon(look.icon)} size={28} />
+      <AppIcon glyph={snackbar.icon ?? materialIcon(look.icon)} size={28} color={snackbar.iconColor} />
       <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {snackbar.title && <div style={{ fontWeight: 700, fontSize: 15 }}>{snackbar.title}</div>}
         <div style={{ fontSize: 14 }}>{snackbar.message}</div>

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { showSnackbar, snackbarDisplayMs, snackbarExitMs } from '@/core/notices/snackbar';
+import { showSuccessSnackbar } from '@/core/api/api-snackbars';
+import { showSnackbar, snackbarDisplayMs, snackbarExitMs } from '@/kit/snackbar/snackbar';
+import { materialIcon } from '@/kit/icons/icon-map';
 import { SnackbarHost } from '@/kit/snackbar/snackbar-host';
+import { cssColor, kitColors } from '@/kit/styles/colors';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -58,4 +61,27 @@ it('shows a message as text, never as markup', () => {
   });
   expect(screen.getByRole('alert')).toHaveTextContent('<b>bold</b>');
   expect(screen.getByRole('alert').querySelector('b')).toBeNull();
+});
+
+it('shows the caller’s icon in the caller’s colour, and the green success look', () => {
+  render(<SnackbarHost />);
+  act(() =>
+    showSnackbar({ message: 'Added', kind: 'success', icon: materialIcon(0xe25b), iconColor: 0xffff0000 }),
+  );
+
+  const snackbar = screen.getByRole('status');
+  const icon = snackbar.querySelector('[data-icon]');
+  expect(icon).toHaveAttribute('data-icon', 'favorite');
+  expect(icon).toHaveStyle({ backgroundColor: 'rgb(255, 0, 0)' });
+  expect(snackbar).toHaveStyle({ background: cssColor(kitColors.green) });
+});
+
+it('shows the kind’s own icon when the caller gives none', () => {
+  render(<SnackbarHost />);
+  act(() => showSuccessSnackbar('Fatto', 'Salvato'));
+
+  expect(screen.getByRole('status').querySelector('[data-icon]')).toHaveAttribute(
+    'data-icon',
+    'check_circle_outline',
+  );
 });

@@ -10,7 +10,7 @@ import { LogoLoader } from '@/kit/loaders/logo-loader';
 import { KitLogo } from '@/kit/logo/kit-logo';
 import { hideLoaderOverlay, loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { OverlayParent } from '@/kit/overlay/overlay-parent';
-import { showSnackbar } from '@/core/notices/snackbar';
+import { showSnackbar } from '@/kit/snackbar/snackbar';
 import { lightenColor } from '@/kit/styles/color-helpers';
 import { regularTextStyle } from '@/kit/styles/text-styles';
 
@@ -21,7 +21,7 @@ function DialogsPage() {
   const [answer, setAnswer] = useState('none');
   const [taps, setTaps] = useState(0);
   const open = (type: OrvcoDialogType) => () =>
-    showCompanyDialog(
+    void showCompanyDialog(
       <p style={regularTextStyle({ size: 16 })}>{`A ${type} from the backend <b>as text</b>`}</p>,
       {
         type,
@@ -33,7 +33,7 @@ function DialogsPage() {
       },
     );
   const loaderOverDialog = () => {
-    showCompanyDialog(
+    void showCompanyDialog(
       <button type="button" onClick={() => setTaps((count) => count + 1)}>
         Count a tap
       </button>,

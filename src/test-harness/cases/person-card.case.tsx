@@ -12,7 +12,7 @@ function start(query: URLSearchParams): void {
         <button
           type="button"
           onClick={() =>
-            showCompanyDialog(<PersonCard userId={userId} />, { title: userId, singleButton: true })
+            void showCompanyDialog(<PersonCard userId={userId} />, { title: userId, singleButton: true })
           }
         >
           Show person

@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, readModelList } from './json-objects';
 
@@ -9,6 +10,7 @@ describe('isJsonObject', () => {
     [[], false],
     ['{}', false],
     [3, false],
+    [new LosslessNumber('9007199254740993'), false],
   ])('%j is an object: %s', (value, expected) => {
     expect(isJsonObject(value)).toBe(expected);
   });

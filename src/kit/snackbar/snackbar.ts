@@ -1,3 +1,6 @@
+import type { IconGlyph } from '@/kit/icons/icon-map';
+import type { ArgbColor } from '@/kit/styles/colors';
+
 /** What a snackbar says and how it looks: red for errors, amber for information, green for success. */
 export type SnackbarKind = 'info' | 'success' | 'error';
 
@@ -7,6 +10,9 @@ export interface SnackbarRequest {
   kind?: SnackbarKind;
   /** How long it stays fully shown; the standard display time when absent. */
   durationMs?: number;
+  /** The caller's icon instead of the kind's, in `iconColor` (the text colour when absent). */
+  icon?: IconGlyph;
+  iconColor?: ArgbColor;
 }
 
 /** The snackbar on screen; `leaving` is set while it slides away. */
@@ -15,6 +21,8 @@ export interface ShownSnackbar {
   readonly title: string;
   readonly message: string;
   readonly kind: SnackbarKind;
+  readonly icon?: IconGlyph;
+  readonly iconColor?: ArgbColor;
   readonly leaving: boolean;
 }
 
@@ -23,7 +31,10 @@ export const snackbarExitMs = 250;
 
 type Listener = () => void;
 
-const waiting: Required<SnackbarRequest>[] = [];
+type QueuedSnackbar = Required<Omit<SnackbarRequest, 'icon' | 'iconColor'>> &
+  Pick<SnackbarRequest, 'icon' | 'iconColor'>;
+
+const waiting: QueuedSnackbar[] = [];
 const listeners = new Set<Listener>();
 let current: ShownSnackbar | undefined;
 let nextId = 1;
@@ -44,6 +55,8 @@ function showNext(): void {
     title: next.title,
     message: next.message,
     kind: next.kind,
+    icon: next.icon,
+    iconColor: next.iconColor,
     leaving: false,
   };
   current = shown;
@@ -65,8 +78,10 @@ export function showSnackbar({
   message,
   kind = 'info',
   durationMs = snackbarDisplayMs,
+  icon,
+  iconColor,
 }: SnackbarRequest): void {
-  waiting.push({ title, message, kind, durationMs });
+  waiting.push({ title, message, kind, durationMs, icon, iconColor });
   showNext();
 }
 

@@ -1,9 +1,14 @@
+import { isLosslessNumber } from 'lossless-json';
+
 /** A decoded JSON value's fields, by name. */
 export type JsonObject = Record<string, unknown>;
 
-/** Whether a decoded JSON value is an object (not null, not a list). */
+/**
+ * Whether a decoded JSON value is an object (not null, not a list, and not a number that lossless
+ * decoding kept as an object).
+ */
 export const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 
 /**
  * The models of a backend list, read one element at a time: an element that is not an object, or that
