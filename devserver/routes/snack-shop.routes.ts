@@ -387,7 +387,7 @@ export function mountSnackShop(app: Hono, ctx: DevContext, state: SnackShopState
 }
 
 export const snackShopRoutes: DevRoutes = (app, ctx) => {
-  const state = new SnackShopState(clockOf(ctx));
+  const state = new SnackShopState(() => ctx.now());
   ctx.seeded(() => state.reset());
   mountSnackShop(app, ctx, state);
 };

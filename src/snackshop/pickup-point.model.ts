@@ -1,5 +1,5 @@
 import { optionalText, readShopList, requiredInt } from './shop-json';
-import type { JsonObject } from '@/account/json/json-objects';
+import type { JsonObject } from '@/core/json/json-objects';
 import { readJsonString } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
 

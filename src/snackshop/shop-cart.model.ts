@@ -6,7 +6,7 @@ import {
   readShopList,
   requiredInt,
 } from './shop-json';
-import type { JsonObject } from '@/account/json/json-objects';
+import type { JsonObject } from '@/core/json/json-objects';
 
 /** The category of an article that names none. */
 export const undefinedCategory = 'Non definito';

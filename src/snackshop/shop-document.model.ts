@@ -1,6 +1,6 @@
 import { parseDateTimeText } from '@/core/json/date-time-text';
 import { optionalDecimal, optionalText, optionalTextList, readShopList, requiredInt } from './shop-json';
-import type { JsonObject } from '@/account/json/json-objects';
+import type { JsonObject } from '@/core/json/json-objects';
 
 /** One row of a receipt; `price` is the row's amount. */
 export interface ShopDocumentRow {

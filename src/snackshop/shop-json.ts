@@ -5,7 +5,7 @@ import {
   readJsonStringOrNull,
 } from '@/core/json/json-readers';
 import { logMessage } from '@/core/logging/log';
-import { readModelList, type JsonObject } from '@/account/json/json-objects';
+import { readModelList, type JsonObject } from '@/core/json/json-objects';
 
 // The shop's records read every field with a label that names it, and log what does not convert.
 

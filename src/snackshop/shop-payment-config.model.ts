@@ -1,5 +1,5 @@
 import { optionalText, requiredInt } from './shop-json';
-import { isJsonObject, type JsonObject } from '@/account/json/json-objects';
+import { isJsonObject, type JsonObject } from '@/core/json/json-objects';
 
 /** What a payment start hands out: the backend's payment id and the provider's run-time credentials. */
 export interface ShopPaymentConfig {

@@ -1,11 +1,10 @@
-import { apiClient } from '@/core/api/api-client';
 import { encodePathSegment } from '@/core/api/api-path';
 import { responseBodyText, type CustomHttpResponse } from '@/core/api/custom-http-response';
-import { apiDelete, apiGet, apiPost, apiPut } from '@/core/api/request-wrappers';
+import { apiDelete, apiGet, apiPost, apiPut, apiRawGet } from '@/core/api/request-wrappers';
 import { ServiceError } from '@/core/api/request-failures';
 import { logMessage } from '@/core/logging/log';
 import { bytesToBase64 } from '@/core/platform/base64';
-import { isJsonObject } from '@/account/json/json-objects';
+import { isJsonObject } from '@/core/json/json-objects';
 import { pickupPointFromJson } from './pickup-point.model';
 import { readShopList } from './shop-json';
 import {
@@ -104,9 +103,8 @@ export function putCartArticle({ article, quantity }: { article?: ShopArticle; q
 /** Removes a cart row by its document id. */
 export function deleteCartArticle({ documentId }: { documentId?: string }) {
   if (documentId === undefined || documentId === '') return invalid();
-  // TODO shared: a single attempt (`singleAttempt`) once the shared wrapper offers it.
   return shopCall('deleteCartArticle', () =>
-    apiDelete(`${base}cart/article/${encodePathSegment(documentId)}`),
+    apiDelete(`${base}cart/article/${encodePathSegment(documentId)}`, { singleAttempt: true }),
   );
 }
 
@@ -117,8 +115,7 @@ export function deleteCartArticle({ documentId }: { documentId?: string }) {
 export async function fetchPaymentMethods(shopperReference: string): Promise<string> {
   const sr = bytesToBase64(new TextEncoder().encode(shopperReference));
   const path = `${base}adyen/paymentMethods`;
-  // TODO shared: `apiRawGet` (within the wrappers' time limit) once it is on main.
-  const response = await apiClient().httpGetWithRetry(path, { query: { sr } });
+  const response = await apiRawGet(path, { query: { sr } });
   const text = responseBodyText(response.body, response.headers.get('content-type'));
   if (response.status !== 200) throw new ServiceError(text, { status: response.status });
   return text;
