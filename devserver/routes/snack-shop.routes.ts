@@ -229,12 +229,6 @@ const imageSvg = (label: string) =>
   `<rect width="120" height="160" rx="12" fill="#F3DECD"/>` +
   `<text x="60" y="96" font-size="56" text-anchor="middle" fill="#C77C36" font-family="sans-serif">${label}</text></svg>`;
 
-// TODO shared: the stand-in's clock (`ctx.now()`) replaces this once it is on main.
-const clockOf =
-  (_ctx: DevContext): (() => Date) =>
-  () =>
-    new Date();
-
 /** The snack shop under "/api/bods/snacks/": articles, the user's cart, pickups, payments, receipts. */
 export function mountSnackShop(app: Hono, ctx: DevContext, state: SnackShopState): void {
   const p = snackShopPrefix;

@@ -133,7 +133,10 @@ describe('SnackShopController', () => {
     });
     await controller.loadShopArticles();
     expect(controller.shownArticles.length).toBe(count);
-    expect(notices.shown.at(-1)).toMatchObject({ title: 'sn.error.title', message: 'Servizio non disponibile' });
+    expect(notices.shown.at(-1)).toMatchObject({
+      title: 'sn.error.title',
+      message: 'Servizio non disponibile',
+    });
   });
 
   it('shows "Errore" with the no-data message for an answer without data, the list left empty', async () => {

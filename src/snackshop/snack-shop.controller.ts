@@ -122,7 +122,7 @@ export class SnackShopController extends ServiceController {
     const failure = this.#lastFailure;
     if (failure === undefined) return false;
     this.#lastFailure = undefined;
-    logMessage(`SnackShopController: ${String(failure)}`);
+    logMessage(`SnackShopController: ${failureText(failure)}`);
     if (classifyConnectionFailure(failure).kind === 3) this.showShopError(failureText(failure));
     return true;
   }
@@ -315,6 +315,15 @@ export class SnackShopController extends ServiceController {
       this.stopLoading();
     }
     return !refused;
+  }
+
+  showSearchRow(): void {
+    this.searchRowShown.value = true;
+  }
+
+  /** Hides the search row; the filter stays as it is. */
+  hideSearchRow(): void {
+    this.searchRowShown.value = false;
   }
 
   shopArticlesIsLoading(): boolean {

@@ -65,7 +65,7 @@ export function checkShopCart(): Promise<CustomHttpResponse> {
     (response) => {
       if (!response.success) return placeholderShopCart();
       const data = response.data;
-      if (!isJsonObject(data) || !hasEntries(data) || String(data.status ?? '') === 'KO') {
+      if (!isJsonObject(data) || !hasEntries(data) || data.status === 'KO') {
         return placeholderShopCart();
       }
       return shopCartFromJson(data);

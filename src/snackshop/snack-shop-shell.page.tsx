@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { translate } from '@/core/i18n/translate';
+import { locator } from '@/core/locator/locator';
+import { useRx } from '@/core/reactive/use-rx';
+import { useBackGuard } from '@/core/routes/use-back-guard';
+import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
+import { MainAppController } from '@/frame/app-bar/main-app.controller';
+import { AppIcon } from '@/kit/icons/app-icon';
+import { ovIcon } from '@/kit/icons/icon-map';
+import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
+import { CartTabIcon } from './cart-tab-icon';
+import { ShopArticlesPage } from './shop-articles.page';
+import { shopSectionColour } from './shop-texts';
+import { SnackShopController } from './snack-shop.controller';
+
+function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  // Every tab stays mounted, so each keeps its scroll position; only the shown one is laid out.
+  return (
+    <div
+      hidden={!shown}
+      style={{ display: shown ? 'flex' : 'none', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The snack shop: the common app bar, the articles, cart and history tabs, and the tab bar. */
+export default function SnackShopShellPage() {
+  const controller = locator.find(SnackShopController);
+  const main = locator.find(MainAppController);
+  const tabs = controller.sectionTabs;
+  const selected = useRx(tabs.tabs.selected);
+  // While tabs were left, back returns to the last of them; with none left it leaves the shop.
+  useBackGuard(() => {
+    if (tabs.history.length === 0) return false;
+    tabs.goBackInSectionTabs();
+    return true;
+  });
+  const pages: ReactNode[] = [<ShopArticlesPage key="articles" controller={controller} />, null, null];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <CommonAppBar main={main} />
+      <main style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
+        {pages.map((page, index) => (
+          <TabPage key={index} shown={index === selected}>
+            {page}
+          </TabPage>
+        ))}
+      </main>
+      {sectionTabBar(shopSectionColour(), tabs.tabs, [
+        { label: translate('sn.bar.articles'), icon: <AppIcon glyph={ovIcon(0xe842)} size={22} /> },
+        { label: translate('sn.bar.cart'), icon: <CartTabIcon controller={controller} /> },
+        { label: translate('sn.bar.history'), icon: <AppIcon glyph={ovIcon(0xe83e)} size={22} /> },
+      ])}
+    </div>
+  );
+}
