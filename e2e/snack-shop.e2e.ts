@@ -49,18 +49,20 @@ describe('snack shop articles', () => {
   it('groups the articles under pinned headers, and the badges jump to a category', async () => {
     const { page, close } = await openShop();
     const badges = page.getByRole('toolbar', { name: 'categories' }).getByRole('button');
-    expect(await badges.allTextContents()).toEqual(['BEV', 'DOL', 'FRU', 'SAL', 'NON DEFINITO']);
+    expect(await badges.allTextContents()).toEqual(['BEV', 'DOL', 'FRU', 'NON DEFINITO', 'SAL']);
     expect(await page.getByRole('heading', { level: 3 }).allTextContents()).toEqual([
       'Bevande fredde',
       'Snack dolci',
       'Frutta e yogurt',
-      'Snack salati',
       'Non definito',
+      'Snack salati',
     ]);
-    expect(await page.getByRole('button', { name: 'BEV' }).getAttribute('aria-current')).toBe('true');
+    expect(await page.getByRole('button', { name: 'BEV', exact: true }).getAttribute('aria-current')).toBe(
+      'true',
+    );
     await screenshot(page, 'snack-shop-articles');
 
-    await page.getByRole('button', { name: 'SAL' }).click();
+    await page.getByRole('button', { name: 'SAL', exact: true }).click();
     const saltyHeader = page.getByRole('heading', { name: 'Snack salati' });
     const list = page.getByTestId('pull-to-refresh').last();
     await expect
@@ -70,7 +72,7 @@ describe('snack shop articles', () => {
       })
       .toBe(0);
     await expect
-      .poll(() => page.getByRole('button', { name: 'SAL' }).getAttribute('aria-current'))
+      .poll(() => page.getByRole('button', { name: 'SAL', exact: true }).getAttribute('aria-current'))
       .toBe('true');
     // Scrolling on within the group keeps its header pinned at the top.
     await list.evaluate((element) => element.scrollBy(0, 150));
@@ -92,15 +94,17 @@ describe('snack shop articles', () => {
     // Typing alone filters nothing.
     expect(await page.getByTestId('article-row').count()).toBe(30);
     await field.press('Enter');
-    await expect.poll(() => page.getByTestId('article-row').allTextContents()).toHaveLength(2);
-    expect(await page.getByTestId('article-row').nth(0).textContent()).toContain('Coca-Cola 33 cl');
+    await expect.poll(() => page.getByTestId('article-row').count()).toBe(3);
+    expect((await page.getByTestId('article-row').allTextContents()).map((row) => row.split('€')[0])).toEqual(
+      ['Coca-Cola 33 cl', 'Coca-Cola Zero 33 cl', 'Cioccolato fondente'],
+    );
     await screenshot(page, 'snack-shop-filter');
     await page.getByRole('button', { name: 'Annulla' }).click();
     const toggle = page.getByRole('button', { name: 'Filtra articoli' });
     expect(
       await toggle.locator('[data-icon]').evaluate((icon) => getComputedStyle(icon).backgroundColor),
     ).toBe('rgb(244, 67, 54)');
-    expect(await page.getByTestId('article-row').count()).toBe(2);
+    expect(await page.getByTestId('article-row').count()).toBe(3);
     await toggle.click();
     await page.getByRole('button', { name: 'Cancella' }).click();
     await expect.poll(() => page.getByTestId('article-row').count()).toBe(30);

@@ -47,10 +47,10 @@ export const seededArticleIds = {
 
 const image = (id: number) => [`api/bods/snacks/image/${id}.svg`];
 
-const drinks = { cod_attributo: 'bev', des_attributo: 'bevande fredde' };
-const sweets = { cod_attributo: 'dol', des_attributo: 'snack dolci' };
-const savoury = { cod_attributo: 'sal', des_attributo: 'snack salati' };
-const fruit = { cod_attributo: 'fru', des_attributo: 'frutta e yogurt' };
+const drinks = { cod_attributo: 'BEV', des_attributo: 'bevande fredde' };
+const sweets = { cod_attributo: 'DOL', des_attributo: 'snack dolci' };
+const savoury = { cod_attributo: 'SAL', des_attributo: 'snack salati' };
+const fruit = { cod_attributo: 'FRU', des_attributo: 'frutta e yogurt' };
 
 const article = (
   id: number,

@@ -39,7 +39,16 @@ export default function SnackShopShellPage() {
   });
   const pages: ReactNode[] = [<ShopArticlesPage key="articles" controller={controller} />, null, null];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    // Exactly the screen's height: the tabs scroll inside it, never the page.
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+      }}
+    >
       <CommonAppBar main={main} />
       <main style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
         {pages.map((page, index) => (
