@@ -2,7 +2,7 @@ import { InMemoryWebStorage, UserManager, WebStorageStateStore, type User } from
 import type { IdProviderClient } from '@/account/session/id-provider-client';
 import { logMessage } from '@/core/logging/log';
 import { platform } from '@/core/platform/platform';
-import type { IdentityBrowser } from '@/core/platform/identity-browser';
+import type { IdentityBrowser, ProviderWindow } from '@/core/platform/identity-browser';
 import { idTokenProblem } from './id-token-checks';
 
 /** The provider's authorization server and the app's client there: both build settings. */
@@ -89,11 +89,12 @@ export class OidcIdProviderClient implements IdProviderClient {
     return this.#manager;
   }
 
-  async providerSignIn(): Promise<void> {
+  /** Signs in, in `popupWindow` when one was opened ahead for it. */
+  async providerSignIn(popupWindow?: ProviderWindow): Promise<void> {
     try {
       const manager = this.#configured;
       const nonce = randomNonce();
-      const user = await manager.signinPopup({ nonce });
+      const user = await manager.signinPopup({ nonce, popupWindowTarget: popupWindow?.name });
       await this.#keepOnlyIfTrusted(user, nonce);
     } catch (error) {
       logMessage(`Provider sign-in failed: ${failureText(error)}`);

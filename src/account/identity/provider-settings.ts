@@ -1,5 +1,6 @@
 import { unconfiguredIdProvider, type IdProviderClient } from '@/account/session/id-provider-client';
-import { OidcIdProviderClient, type ProviderSettings } from './oidc-id-provider';
+import { OnDemandIdProviderClient } from './on-demand-id-provider';
+import type { ProviderSettings } from './oidc-id-provider';
 
 /** The build settings that name the identity provider. */
 export interface ProviderBuildSettings {
@@ -21,7 +22,7 @@ let appClient: IdProviderClient | undefined;
 export function appIdProvider(): IdProviderClient {
   if (!appClient) {
     const settings = providerSettingsFrom(import.meta.env);
-    appClient = settings ? new OidcIdProviderClient(settings) : unconfiguredIdProvider;
+    appClient = settings ? new OnDemandIdProviderClient(settings) : unconfiguredIdProvider;
   }
   return appClient;
 }

@@ -1,3 +1,4 @@
+import LoginPage from '@/account/login/login.page';
 import {
   bindAccount,
   bindCompany,
@@ -17,11 +18,12 @@ import { restaurantRoutes } from '@/restaurant/restaurant.routes';
 import { snackShopRoutes } from '@/snackshop/snack-shop.routes';
 import { specialSaleRoutes } from '@/specialsale/special-sale.routes';
 
-/** The sign-in flow and the main pages; each page is loaded when its route is first opened. */
+/** The sign-in flow and the main pages; each page but the sign-in page is loaded when its route is first opened. */
 const mainRoutes: readonly RouteDefinition[] = [
   {
     name: '/login',
-    load: () => import('@/account/login/login.page'),
+    // The first screen: carried by the entry, so that it is drawn without waiting for another file.
+    page: LoginPage,
     binding: bindLogin,
     transition: 'fadeIn',
   },

@@ -13,6 +13,17 @@ export interface IdentityBrowser {
   readonly navigator?: INavigator;
   /** Where the provider's tokens are kept. */
   readonly userStore: StateStore;
+  /**
+   * Opens the window the provider's pages will be shown in, while the tap that asked for them is still
+   * being handled (later, a browser blocks the popup); absent where the pages are not in a popup.
+   */
+  openWindow?(): ProviderWindow | undefined;
+}
+
+/** A window opened ahead for the provider's pages: its name, which the library opens them in. */
+export interface ProviderWindow {
+  readonly name: string;
+  close(): void;
 }
 
 const parts = (address: string): URL | undefined => {

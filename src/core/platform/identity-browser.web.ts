@@ -1,5 +1,41 @@
-import { WebStorageStateStore } from 'oidc-client-ts';
+import type { StateStore } from 'oidc-client-ts';
 import type { IdentityBrowser } from './identity-browser';
+
+/** The name of the window the provider's pages open in, so that the library finds the one opened here. */
+const providerWindowName = 'corvitel-provider';
+
+/**
+ * The provider's tokens in a web storage under the keys the library's own store uses ("oidc." + key);
+ * written here so that the library itself is loaded only when the provider is used.
+ */
+export function webStorageStateStore(store: Storage, prefix = 'oidc.'): StateStore {
+  return {
+    set: (key, value) => Promise.resolve(store.setItem(prefix + key, value)),
+    get: (key) => Promise.resolve(store.getItem(prefix + key)),
+    remove(key) {
+      const value = store.getItem(prefix + key);
+      store.removeItem(prefix + key);
+      return Promise.resolve(value);
+    },
+    getAllKeys() {
+      const keys: string[] = [];
+      for (let index = 0; index < store.length; index++) {
+        const key = store.key(index);
+        if (key?.startsWith(prefix)) keys.push(key.slice(prefix.length));
+      }
+      return Promise.resolve(keys);
+    },
+  };
+}
+
+/** A popup of the library's default size, centred on this window. */
+function popupFeatures(): string {
+  const width = [800, 720, 600, 480].find((w) => w <= window.outerWidth / 1.618) ?? 360;
+  const height = 640;
+  const left = Math.max(0, Math.round(window.screenX + (window.outerWidth - width) / 2));
+  const top = Math.max(0, Math.round(window.screenY + (window.outerHeight - height) / 2));
+  return `location=no,toolbar=no,width=${width},height=${height},left=${left},top=${top}`;
+}
 
 /**
  * The browser build: the provider's pages in a popup window that returns to the app's callback page,
@@ -9,6 +45,10 @@ export function webIdentityBrowser(): IdentityBrowser {
   const callback = new URL('callback.html', new URL(import.meta.env.BASE_URL, window.location.origin)).href;
   return {
     redirects: { signIn: callback, signOut: callback },
-    userStore: new WebStorageStateStore({ store: window.sessionStorage }),
+    userStore: webStorageStateStore(window.sessionStorage),
+    openWindow() {
+      const opened = window.open('', providerWindowName, popupFeatures());
+      return opened ? { name: providerWindowName, close: () => opened.close() } : undefined;
+    },
   };
 }

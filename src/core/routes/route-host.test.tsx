@@ -82,6 +82,18 @@ describe('RouteHost', () => {
     expect(screen.getByRole('button', { name: 'Tapped 1' })).toBeVisible();
   });
 
+  it('shows the first page at once, without the entrance transition that later pages play', async () => {
+    show();
+    const pageOf = (name: string) => screen.getByRole('heading', { name }).closest('section');
+    expect(pageOf('Home')).toHaveClass('route-page');
+    expect(pageOf('Home')).toHaveClass('route-enter-none');
+    await navigate(() => routes.toNamed('/main/company'));
+    await screen.findByRole('heading', { name: 'Company info undefined' });
+    expect(pageOf('Company info undefined')).toHaveClass('route-enter-fade');
+    await navigate(() => routes.offAll('/main/home'));
+    expect(pageOf('Home')).toHaveClass('route-enter-fade');
+  });
+
   it('shows an error view, not an empty screen, for a page that fails to load', async () => {
     // React reports the caught failure on the console; the view is what matters here.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

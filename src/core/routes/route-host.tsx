@@ -30,9 +30,13 @@ export function RouteHost({
 }: RouteHostProps) {
   const stack = useRx(manager.stack);
 
-  // Before the first paint, so that the app never shows an empty frame.
+  // Before the first paint, so that the app never shows an empty frame. The first page takes the place of
+  // what the screen shows already (the first frame that index.html draws), so it comes in without a
+  // transition.
   useLayoutEffect(() => {
-    if (initialRoute !== undefined && manager.stack.value.length === 0) void manager.offAll(initialRoute);
+    if (initialRoute !== undefined && manager.stack.value.length === 0) {
+      void manager.offAll(initialRoute, { transition: 'none' });
+    }
   }, [initialRoute, manager]);
 
   useEffect(

@@ -84,6 +84,8 @@ export interface OpenOptions {
   arguments?: unknown;
   /** Query values added to (and overriding) those in the name. */
   query?: Readonly<Record<string, string>>;
+  /** This time the page comes in so, rather than with its route's transition. */
+  transition?: TransitionName;
 }
 
 export interface PushPageOptions {
@@ -345,7 +347,7 @@ export class RouteManager {
         params: wanted.params,
         query: wanted.query,
         arguments: options.arguments,
-        transition: route.transition,
+        transition: options.transition ?? route.transition,
       },
       (scope, input) => this.#pageContent(scope, input, route.binding, source),
     );

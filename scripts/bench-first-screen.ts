@@ -1,0 +1,233 @@
+// Benchmark, not a test: how soon the production build's sign-in page is painted and usable, against a
+// bare React page built with the same tools, both served from one local server and loaded in turn in
+// Chromium on a phone-sized screen with the CPU slowed down. Exits non-zero above the targets.
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newPhone } from '../e2e/support/browser';
+import { startDevServer } from '../devserver/serve';
+
+// This benchmark's own ports, apart from the ones the end-to-end runs use.
+const pagePort = 11950;
+const backendPort = 11951;
+const rounds = 7;
+const cpuSlowdown = 4;
+const targets = { readyOverBareLcp: 1.5, fcpOverBareFcp: 1.2, layoutShift: 0 };
+const showTimeline = process.argv.includes('--timeline');
+
+interface Figures {
+  fcp: number;
+  lcp: number;
+  ready: number;
+  cls: number;
+}
+
+/** What "ready" means on each page: the user-name field (if any) and the button take input. */
+interface Subject {
+  name: string;
+  path: string;
+  fieldSelector?: string;
+  buttonText: string;
+}
+
+const subjects: readonly Subject[] = [
+  { name: 'app', path: '/', fieldSelector: 'input[autocomplete="username"]', buttonText: '^(ACCEDI|LOGIN)$' },
+  { name: 'bare', path: '/bare/', buttonText: '^LOGIN$' },
+];
+
+function build(): void {
+  // A production build that talks to the stand-in served here, so that no start-up look-up waits on
+  // a backend that cannot be reached from this machine.
+  execSync('npx vite build --mode production --outDir dist-bench/app --emptyOutDir --logLevel warn', {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_API_ENV: 'development',
+      VITE_API_HOST: 'localhost',
+      VITE_API_PORT: String(backendPort),
+      VITE_PROBE_URL: `http://localhost:${backendPort}/__probe`,
+    },
+  });
+  execSync('npx vite build --config bench/bare-page/vite.config.ts --logLevel warn', { stdio: 'inherit' });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+};
+
+/** Serves the bare page under "/bare/" and the app everywhere else (unknown paths get its index.html). */
+function serveBoth(): Promise<Server> {
+  const appRoot = resolve('dist-bench/app');
+  const bareRoot = resolve('dist-bench/bare');
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const [root, relative] = path.startsWith('/bare/') ? [bareRoot, path.slice(5)] : [appRoot, path];
+    let file = join(root, relative);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) => server.listen(pagePort, () => done(server)));
+}
+
+/**
+ * Installed before the page's own scripts: records the paints and layout shifts, and checks on every
+ * frame whether the page takes input yet (present, enabled and not covered by anything).
+ */
+function watchPage({ fieldSelector, buttonText }: { fieldSelector?: string; buttonText: string }): void {
+  const figures = { fcp: NaN, lcp: NaN, cls: 0, ready: NaN };
+  (window as unknown as { benchFigures: typeof figures }).benchFigures = figures;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') figures.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) figures.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[]) {
+      if (!entry.hadRecentInput) figures.cls += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+
+  const onTop = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return (
+      hit !== null &&
+      (element.contains(hit) || hit.contains(element) || hit.closest('label')?.contains(element) === true)
+    );
+  };
+  const takesInput = (): boolean => {
+    const field = fieldSelector ? document.querySelector<HTMLInputElement>(fieldSelector) : null;
+    if (fieldSelector && (!field || field.disabled || field.readOnly || !onTop(field))) return false;
+    const pattern = new RegExp(buttonText);
+    const button = [...document.querySelectorAll('button')].find((b) =>
+      pattern.test(b.textContent?.trim() ?? ''),
+    );
+    return button !== undefined && !button.disabled && onTop(button);
+  };
+  const check = (): void => {
+    if (takesInput()) figures.ready = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function measure(subject: Subject): Promise<Figures> {
+  const { context, page } = await newPhone();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const watched = { fieldSelector: subject.fieldSelector, buttonText: subject.buttonText };
+  // tsx wraps named functions in a "__name" helper that the page does not have.
+  await page.addInitScript(
+    `var __name = (target) => target; (${watchPage.toString()})(${JSON.stringify(watched)});`,
+  );
+  await page.goto(`http://localhost:${pagePort}${subject.path}`);
+  await page.waitForFunction(
+    () => {
+      const { fcp, lcp, ready } = (window as unknown as { benchFigures: Figures }).benchFigures;
+      return ![fcp, lcp, ready].some(Number.isNaN);
+    },
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+  // Lets a late largest paint or layout shift be reported.
+  await page.waitForTimeout(1000);
+  const figures = await page.evaluate(() => (window as unknown as { benchFigures: Figures }).benchFigures);
+  if (showTimeline && subject.name === 'app') await printTimeline(page);
+  await context.close();
+  return figures;
+}
+
+/** When each file was asked for and arrived, to see what waits on what. */
+async function printTimeline(page: Page): Promise<void> {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map((entry) => ({
+        name: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+  );
+  for (const entry of entries)
+    console.log(
+      `  ${entry.start.toFixed(0).padStart(5)}–${entry.end.toFixed(0).padStart(5)} ms ${entry.name}`,
+    );
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  build();
+  const pages = await serveBoth();
+  const { server: backend } = startDevServer(backendPort, false);
+  const runs = new Map<string, Figures[]>(subjects.map((subject) => [subject.name, []]));
+  try {
+    // Turn by turn, each round starting with the other page, so that neither gets the warmer machine.
+    for (let round = 0; round < rounds; round++) {
+      const order = round % 2 ? [...subjects].reverse() : subjects;
+      for (const subject of order) runs.get(subject.name)!.push(await measure(subject));
+    }
+  } finally {
+    await closeBrowser();
+    pages.close();
+    backend.close();
+  }
+
+  const medians = new Map(
+    [...runs].map(([name, list]) => [
+      name,
+      {
+        fcp: median(list.map((f) => f.fcp)),
+        lcp: median(list.map((f) => f.lcp)),
+        ready: median(list.map((f) => f.ready)),
+        cls: Math.max(...list.map((f) => f.cls)),
+      },
+    ]),
+  );
+  const app = medians.get('app')!;
+  const bare = medians.get('bare')!;
+  console.log(`First screen, medians of ${rounds} rounds, CPU ${cpuSlowdown}× slower, 390×844:`);
+  for (const [name, figures] of medians) {
+    console.log(
+      `  ${name.padEnd(5)} FCP ${ms(figures.fcp)}, LCP ${ms(figures.lcp)}, ready ${ms(figures.ready)}, CLS (worst) ${figures.cls.toFixed(3)}`,
+    );
+  }
+  const readyRatio = app.ready / bare.lcp;
+  const fcpRatio = app.fcp / bare.fcp;
+  console.log(`  app ready / bare LCP: ${readyRatio.toFixed(2)}× (target ≤ ${targets.readyOverBareLcp}×)`);
+  console.log(`  app FCP / bare FCP:   ${fcpRatio.toFixed(2)}× (target ≤ ${targets.fcpOverBareFcp}×)`);
+  console.log(`  app LCP / bare LCP:   ${(app.lcp / bare.lcp).toFixed(2)}×`);
+  console.log(`  app CLS:              ${app.cls.toFixed(3)} (target ${targets.layoutShift})`);
+  const met =
+    readyRatio <= targets.readyOverBareLcp &&
+    fcpRatio <= targets.fcpOverBareFcp &&
+    app.cls <= targets.layoutShift;
+  console.log(met ? 'Targets met.' : 'Targets NOT met.');
+  if (!met) process.exitCode = 1;
+}
+
+await main();
