@@ -65,10 +65,12 @@ export interface CartSummaryBarProps {
   controller: SnackShopController;
   /** The cart page's variant: a pay button instead of the framed total. */
   onPay?: () => unknown;
+  /** While a payment runs, the pay button does nothing. */
+  payDisabled?: boolean;
 }
 
 /** A row summarising the cart: pieces, pickup and total (or the pay button). */
-export function CartSummaryBar({ controller, onPay }: CartSummaryBarProps) {
+export function CartSummaryBar({ controller, onPay, payDisabled = false }: CartSummaryBarProps) {
   const cart = useRx(controller.cart);
   const colour = shopSectionColour();
   if (cart.isEmpty) {
@@ -108,7 +110,8 @@ export function CartSummaryBar({ controller, onPay }: CartSummaryBarProps) {
           elevation={1}
           label={translateWithParams('sn.cart.pay', { value: cartTotalText(cart) })}
           labelStyle={{ ...boldTextStyle({ size: 14 }), color: cssColor(kitColors.white) }}
-          onPress={onPay}
+          // TODO shared: the kit button's `disabled` once it is on main.
+          onPress={() => (payDisabled ? undefined : onPay())}
         />
       ) : (
         <span

@@ -10,6 +10,8 @@ import { ovIcon } from '@/kit/icons/icon-map';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { CartTabIcon } from './cart-tab-icon';
 import { ShopArticlesPage } from './shop-articles.page';
+import { ShopCartPage } from './shop-cart.page';
+import { ShopHistoryPage } from './shop-history.page';
 import { shopSectionColour } from './shop-texts';
 import { SnackShopController } from './snack-shop.controller';
 
@@ -37,7 +39,11 @@ export default function SnackShopShellPage() {
     tabs.goBackInSectionTabs();
     return true;
   });
-  const pages: ReactNode[] = [<ShopArticlesPage key="articles" controller={controller} />, null, null];
+  const pages: ReactNode[] = [
+    <ShopArticlesPage key="articles" controller={controller} />,
+    <ShopCartPage key="cart" controller={controller} />,
+    <ShopHistoryPage key="history" controller={controller} shown={selected === 2} />,
+  ];
   return (
     // Exactly the screen's height: the tabs scroll inside it, never the page.
     <div

@@ -11,10 +11,17 @@ import { SectionTabs } from '@/frame/section-tabs/section-tabs';
 import { showConfirmDialog, type ConfirmDialogOptions } from '@/kit/dialogs/confirm-dialog';
 import { ArticleListPosition } from './article-list-position';
 import { placeholderShopCart, type ShopArticle, type ShopCart } from './shop-cart.model';
+import { pickupSlotsOf, type PickupPoint, type PickupSlot } from './pickup-point.model';
+import { sortedByPickup } from './shop-day-labels';
+import type { ShopDocument, ShopDocumentRow } from './shop-document.model';
 import {
   checkShopCart,
   deleteCartArticle,
+  fetchPickupPoints,
   fetchShopArticles,
+  fetchShopDocumentRows,
+  fetchShopDocuments,
+  postCartPickup,
   putCartArticle,
   shopPageSize,
 } from './snack-shop.service';
@@ -50,6 +57,12 @@ export class SnackShopController extends ServiceController {
   readonly popupQuantity = new Rx(0);
   readonly currentCategory = new Rx('NONE');
   readonly categoryCodes = new RxList<string>();
+  /** The choices of the pickup sheet. */
+  readonly pickupSlots = new RxList<PickupSlot>();
+  /** A payment is under way, from the pay button's tap to the end of the flow. */
+  readonly paymentRunning = new Rx(false);
+  /** The purchase history, later pickups first. */
+  readonly documents = new RxList<ShopDocument>();
   readonly listPosition = new ArticleListPosition();
   /** Asks a yes-or-no question; tests answer it themselves. */
   confirm: (options?: ConfirmDialogOptions) => Promise<boolean> = showConfirmDialog;
@@ -324,6 +337,95 @@ export class SnackShopController extends ServiceController {
   /** Hides the search row; the filter stays as it is. */
   hideSearchRow(): void {
     this.searchRowShown.value = false;
+  }
+
+  // Pickup.
+
+  /** Loads the pickup points as slots (one per time of every date of every point); true without error. */
+  async loadPickupSlots(): Promise<boolean> {
+    this.sheetLoading.value = true;
+    this.pickupSlots.clear();
+    let failed = true;
+    try {
+      const points = await this.runShopCall<PickupPoint[]>(fetchPickupPoints);
+      failed = this.tellLastFailure() || this.error.value;
+      this.pickupSlots.replaceAll(pickupSlotsOf(points ?? []));
+    } finally {
+      this.sheetLoading.value = false;
+    }
+    return !failed;
+  }
+
+  /**
+   * Saves the slot as the cart's pickup and reads the cart again; true when the backend took it (the
+   * sheet then closes; otherwise it stays open, so that no payment goes on without the pickup).
+   */
+  async selectPickupSlot(slot: PickupSlot): Promise<boolean> {
+    this.startLoading();
+    let saved = false;
+    try {
+      await this.runShopCall(postCartPickup, { pointId: slot.pointId, timeKey: slot.timeKey });
+      saved = !(this.tellLastFailure() || this.error.value);
+      if (saved) await this.refreshShownArticles();
+    } catch (failure) {
+      logMessage(`selectPickupSlot: ${failureText(failure)}`);
+      this.showShopError(failureText(failure));
+    } finally {
+      this.stopLoading();
+    }
+    return saved;
+  }
+
+  // Payment.
+
+  /** Pays the cart by card; true when the error flag is clear at the end. */
+  payShopCart(): Promise<boolean> {
+    // TODO shared: the wallet's drop-in operations, once they are on main.
+    return Promise.resolve(false);
+  }
+
+  // Purchase history.
+
+  /** Loads the documents, later pickups first; a failed reload keeps those shown. True without error. */
+  async loadShopDocuments({ withOverlay = true } = {}): Promise<boolean> {
+    if (withOverlay) this.startLoading();
+    let failed = true;
+    try {
+      const documents = await this.runShopCall<ShopDocument[]>(fetchShopDocuments);
+      failed = this.tellLastFailure() || this.error.value;
+      if (documents) this.documents.replaceAll(sortedByPickup(documents, this.clock()));
+    } finally {
+      if (withOverlay) this.stopLoading();
+    }
+    return !failed;
+  }
+
+  /** The rows of the document, or none. */
+  documentRowsOf(documentId: number): readonly ShopDocumentRow[] {
+    return this.documents.value.find((document) => document.id === documentId)?.rows ?? [];
+  }
+
+  /** Fetches a document's rows once per list load; true when they are there. */
+  async loadDocumentRows(documentId: number): Promise<boolean> {
+    this.sheetLoading.value = true;
+    try {
+      const document = this.documents.value.find((candidate) => candidate.id === documentId);
+      if (!document) {
+        this.showShopError(translate('sn.error.cart.nodoc'));
+        return false;
+      }
+      if (document.rows !== undefined) return true;
+      const rows = await this.runShopCall<ShopDocumentRow[], { documentId: number }>(fetchShopDocumentRows, {
+        documentId,
+      });
+      if (this.tellLastFailure()) return false;
+      // An answer with no rows is an empty document, not a failure.
+      document.rows = rows ?? [];
+      this.documents.refresh();
+      return true;
+    } finally {
+      this.sheetLoading.value = false;
+    }
   }
 
   shopArticlesIsLoading(): boolean {
