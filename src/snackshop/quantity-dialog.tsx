@@ -15,15 +15,14 @@ export const quantityCancelled = -2;
 
 type DialogAnswer = 'remove' | 'cancel' | 'apply';
 
-function QuantityPanel({
-  value,
-  maximum,
-  close,
-}: {
+interface QuantityPanelProps {
   value: Rx<number>;
+  setValue: (value: number) => void;
   maximum: number;
   close: (answer: DialogAnswer) => void;
-}) {
+}
+
+function QuantityPanel({ value, setValue, maximum, close }: QuantityPanelProps) {
   const shown = useRx(value);
   return (
     <AlertPanel
