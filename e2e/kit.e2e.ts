@@ -1,5 +1,6 @@
 import { afterAll, expect, it } from 'vitest';
 import { appUrl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { backendSignIn } from './support/sign-in';
 
 afterAll(closeBrowser);
 
@@ -150,10 +151,51 @@ it('shows the network banner when the connection goes and when it comes back', a
 });
 
 it('draws the kit gallery', async () => {
-  const { context, page } = await openCase('kit-gallery');
+  const { data } = await backendSignIn();
+  const { context, page } = await openCase(`kit-gallery&token=${data.token}`);
   await page.getByRole('button', { name: 'Check' }).click();
   await page.getByText('Utente Required').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'kit-gallery');
+
+  const interactive = page.getByTestId('kit-gallery-interactive');
+  await interactive.scrollIntoViewIfNeeded();
+  // The stored image arrives with the token; the missing one shows the error glyph.
+  await page.getByRole('img', { name: 'news cover' }).waitFor();
+  await page.locator('[data-state="failed"] [data-icon="error"]').waitFor();
+  await page.getByText('Genera').first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'kit-gallery-interactive');
+
+  await page.getByRole('button', { name: 'Città' }).click();
+  await page.getByRole('searchbox', { name: 'Cerca' }).fill('ro');
+  expect(await page.getByRole('option').allTextContents()).toEqual(['Roma', 'Verona']);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'kit-gallery-drop-down');
+  await page.getByRole('option', { name: 'Roma' }).click();
+  expect(await page.getByRole('button', { name: 'Città' }).textContent()).toContain('Roma');
+
+  await page.getByRole('button', { name: 'Open sliding sheet' }).click();
+  const sheet = page.getByTestId('sliding-sheet');
+  await page.waitForTimeout(900);
+  const viewport = page.viewportSize()!;
+  const opened = (await sheet.boundingBox())!.height;
+  expect(opened / viewport.height).toBeCloseTo(0.7, 1);
+  await screenshot(page, 'kit-gallery-sliding-sheet');
+  await page.getByRole('button', { name: 'Expand' }).click();
+  await page.waitForTimeout(900);
+  expect((await sheet.boundingBox())!.height).toBeCloseTo(viewport.height, -1);
+  await page.getByRole('button', { name: 'Collapse' }).click();
+  await page.waitForTimeout(900);
+  // A tap on the dimmed page above the sheet closes it.
+  await page.mouse.click(viewport.width / 2, 5);
+  await expect.poll(() => sheet.count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Ask for a text' }).click();
+  await page.getByLabel('Commento').fill('Ottimo');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'kit-gallery-text-dialog');
+  await page.getByLabel('Commento').press('Enter');
+  await page.getByText('Text: Ottimo').waitFor();
   await context.close();
 });

@@ -3,7 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { DevContext } from '../dev-context';
 import { TestControls } from '../test-controls';
-import { documentsRoutes, seededDocuments, seededPdfPageCount } from './documents.routes';
+import { documentsRoutes, seededDocuments, seededImage, seededPdfPageCount } from './documents.routes';
 
 function standIn() {
   const app = new Hono();
@@ -40,5 +40,21 @@ describe('resource store', () => {
     expect(text).toContain('<script>');
     expect(text).toContain('onerror=');
     expect(text).toContain('href="javascript:');
+  });
+});
+
+describe('stored images', () => {
+  const { first, second, third } = seededImage;
+  it.each([
+    [`/resource/image/direct/300/${first}/${second}/${third}`, true, 200],
+    [`/resource/image/direct/300/${first}/${second}/${third}`, false, 401],
+    [`/resource/image/direct/300/${first}/${second}/other.png`, true, 404],
+  ])('answers %s (token: %s) with %i', async (path, withToken, status) => {
+    const response = await standIn().get(path, withToken);
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await response.text()).toContain('width="300"');
+    }
   });
 });

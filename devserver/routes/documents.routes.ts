@@ -43,7 +43,19 @@ export const hostileHtml = `<!doctype html>
   </body>
 </html>`;
 
-/** The resource store: documents by id for a signed-in user. */
+/** The parts of the one stored image, as `directImageUrl` names them; any other image is missing. */
+export const seededImage = { first: 'news', second: '2024', third: 'cover.svg' } as const;
+
+/** A small picture, drawn at the width asked for. */
+function sampleImage(width: number): string {
+  const height = Math.round(width * 0.6);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 100 60">
+  <rect width="100" height="60" fill="#081e40"/><circle cx="30" cy="30" r="16" fill="#a48e75"/>
+  <rect x="52" y="18" width="36" height="8" rx="4" fill="#ffffff"/><rect x="52" y="34" width="24" height="8" rx="4" fill="#ffffff"/>
+</svg>`;
+}
+
+/** The resource store: documents by id and images by their three parts, for a signed-in user. */
 export const documentsRoutes: DevRoutes = (app, ctx) => {
   // Made once per run; the bytes never change.
   let samplePdf: Promise<Uint8Array> | undefined;
@@ -61,5 +73,16 @@ export const documentsRoutes: DevRoutes = (app, ctx) => {
       default:
         return c.json(failure('Documento non trovato', 404), 404);
     }
+  });
+
+  app.get('/resource/image/direct/:width/:first/:second/:third', (c) => {
+    if (!ctx.userOf(c)) return notSignedIn(c);
+    const { width, first, second, third } = c.req.param();
+    const stored =
+      first === seededImage.first && second === seededImage.second && third === seededImage.third;
+    if (!stored) return c.json(failure('Immagine non trovata', 404), 404);
+    return c.body(sampleImage(Math.min(2000, Math.max(1, Number(width) || 200))), 200, {
+      'Content-Type': 'image/svg+xml',
+    });
   });
 };

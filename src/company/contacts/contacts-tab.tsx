@@ -1,5 +1,5 @@
 import type { CompanyInfoController } from '@/company/info/company-info.controller';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
 import { SearchFilterField } from '@/kit/search/search-filter-field';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fixedPageFrameStyle } from '@/company/info/fixed-page-frame';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';

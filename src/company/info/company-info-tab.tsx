@@ -10,7 +10,7 @@ import { boldTextStyle, boldWhiteTextStyle, regularTextStyle } from '@/kit/style
 import type { CompanyInfoController } from './company-info.controller';
 import type { CompanyOffice } from './company-info.model';
 import { LinkRow } from './link-row';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 
 const text14 = regularTextStyle({ size: 14 });
 

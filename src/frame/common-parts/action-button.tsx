@@ -13,6 +13,8 @@ export interface ActionButtonProps {
   onPress: () => unknown;
   /** Bold white 12 when absent. */
   labelStyle?: TextStyle;
+  /** Grey, and a press does nothing; still focusable, so it can say why it is off. */
+  disabled?: boolean;
 }
 
 const defaultLabelStyle = (): TextStyle => ({
@@ -20,7 +22,7 @@ const defaultLabelStyle = (): TextStyle => ({
   color: cssColor(kitColors.white),
 });
 
-/** The app's filled button; always enabled. The press is not awaited: a failing action is the caller's. */
+/** The app's filled button. The press is not awaited: a failing action is the caller's. */
 export function ActionButton({
   backgroundColor,
   label,
@@ -29,21 +31,23 @@ export function ActionButton({
   elevation = 2,
   onPress,
   labelStyle,
+  disabled = false,
 }: ActionButtonProps) {
   return (
     <button
       type="button"
+      aria-disabled={disabled || undefined}
       onClick={() => {
-        void onPress();
+        if (!disabled) void onPress();
       }}
       style={{
         ...(labelStyle ?? defaultLabelStyle()),
-        background: cssColor(backgroundColor),
+        background: cssColor(disabled ? kitColors.grey : backgroundColor),
         padding,
         border: 'none',
         borderRadius,
         boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)` : 'none',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
       }}
     >
       {label}

@@ -37,6 +37,61 @@ function StatusScreenLayout({ title, children }: { title: string; children: Reac
   );
 }
 
+/** A button of a status dialog's row: its text and what a press does (it closes the dialog itself when it should). */
+export interface StatusDialogButton {
+  label: string;
+  onPress: (dialog: DialogHandle) => void;
+}
+
+export interface StatusScreenLayoutOptions {
+  /** A tap outside closes it; default true. */
+  dismissible?: boolean;
+  /** Up to two buttons under the content; none by default. */
+  buttons?: readonly StatusDialogButton[];
+}
+
+/**
+ * Shows `content` as the app's message dialog, titled `title`, with a row of up to two buttons; a tap
+ * outside closes it when dismissible. Settles when it closes, by any road.
+ */
+export async function statusScreenLayout(
+  content: ReactNode,
+  title: string,
+  { dismissible = true, buttons = [] }: StatusScreenLayoutOptions = {},
+): Promise<void> {
+  await routeManager.openDialog(
+    (dialog) => (
+      <StatusScreenLayout title={title}>
+        {content}
+        {gap(16)}
+        {buttons.length > 0 && (
+          <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+            {buttons.slice(0, 2).map((button) => (
+              <button
+                key={button.label}
+                type="button"
+                onClick={() => button.onPress(dialog)}
+                style={{
+                  ...boldTextStyle({ size: 12 }),
+                  width: 78,
+                  height: 34,
+                  color: cssColor(kitColors.white),
+                  background: cssColor(kitColors.darkBlue),
+                  border: 'none',
+                  borderRadius: 4,
+                }}
+              >
+                {button.label}
+              </button>
+            ))}
+          </div>
+        )}
+      </StatusScreenLayout>
+    ),
+    { barrierDismissible: dismissible },
+  );
+}
+
 function FlatButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <button

@@ -30,6 +30,7 @@ import mailSvg from '@material-design-icons/svg/filled/mail.svg';
 import logoutSvg from '@material-design-icons/svg/filled/logout.svg';
 import notesSvg from '@material-design-icons/svg/filled/notes.svg';
 import favoriteSvg from '@material-design-icons/svg/filled/favorite.svg';
+import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 import addSvg from '@material-design-icons/svg/filled/add.svg';
 import removeSvg from '@material-design-icons/svg/filled/remove.svg';
 import editSvg from '@material-design-icons/svg/filled/edit.svg';
@@ -107,6 +108,7 @@ export const materialIcons = {
   0xf37d: { name: 'shopping_bag', url: shoppingBagOutlinedSvg }, // shopping_bag_outlined: the online shop row
   0xe33d: { name: 'info', url: infoOutlinedSvg }, // info_outline: the company page's info tab
   0xf00cb: { name: 'receipt_long', url: receiptLongOutlinedSvg }, // receipt_long_outlined: the invoicing tab
+  0xe5c5: { name: 'arrow_drop_down', url: arrowDropDownSvg }, // arrow_drop_down: a drop-down field's arrow
   0xe047: { name: 'add', url: addSvg }, // add: one more, new entry
   0xe516: { name: 'remove', url: removeSvg }, // remove: one less
   0xe21a: { name: 'edit', url: editSvg }, // edit

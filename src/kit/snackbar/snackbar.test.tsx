@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { showSuccessSnackbar } from '@/core/api/api-snackbars';
 import { showSnackbar, snackbarDisplayMs, snackbarExitMs } from '@/kit/snackbar/snackbar';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { SnackbarHost } from '@/kit/snackbar/snackbar-host';
@@ -78,7 +77,7 @@ it('shows the caller’s icon in the caller’s colour, and the green success lo
 
 it('shows the kind’s own icon when the caller gives none', () => {
   render(<SnackbarHost />);
-  act(() => showSuccessSnackbar('Fatto', 'Salvato'));
+  act(() => showSnackbar({ title: 'Fatto', message: 'Salvato', kind: 'success' }));
 
   expect(screen.getByRole('status').querySelector('[data-icon]')).toHaveAttribute(
     'data-icon',

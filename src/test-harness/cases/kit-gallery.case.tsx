@@ -1,7 +1,11 @@
 import '@/core/theme/load-theme';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { setCurrentLocale, translate } from '@/core/i18n/translate';
+import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
+import { RouteHost } from '@/core/routes/route-host';
+import { routeManager } from '@/core/routes/route-manager';
+import { createStorageService } from '@/core/storage/storage.service';
 import { TabSet } from '@/kit/tabs/tab-set';
 import { AppTextField } from '@/kit/fields/app-text-field';
 import { CheckedForm, FormCheck } from '@/kit/fields/form-check';
@@ -15,6 +19,8 @@ import { SearchFilterField } from '@/kit/search/search-filter-field';
 import { baseRegularTextStyle, boldTextStyle } from '@/kit/styles/text-styles';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 
+import { KitGalleryInteractive } from './kit-gallery-interactive';
+
 setCurrentLocale('it_IT');
 
 const form = new FormCheck();
@@ -22,8 +28,8 @@ const username = new Rx('');
 const password = new Rx('segreto');
 const tabs = new TabSet(3);
 
-/** The kit's static views on one page, to look at. */
-export default function KitGalleryCase() {
+/** The kit's views on one page, to look at; the images load with the session token in ?token=. */
+function KitGalleryPage() {
   const [filter, setFilter] = useState('');
   return (
     <main style={{ background: '#f1f1f1', minHeight: '100vh' }}>
@@ -83,6 +89,24 @@ export default function KitGalleryCase() {
         { label: translate('menu.wallet'), icon: <AppIcon glyph={materialIcon(0xe156)} size={22} /> },
         { label: translate('menu.activity'), icon: <AppIcon glyph={materialIcon(0xe567)} size={22} /> },
       ])}
+      <KitGalleryInteractive />
     </main>
   );
+}
+
+const token = new URLSearchParams(window.location.search).get('token');
+const ready = (async () => {
+  const storage = await locator.putAsync(createStorageService);
+  if (token) await storage.write('jwtToken', token);
+})();
+routeManager.define([{ name: '/', page: KitGalleryPage }]);
+
+export default function KitGalleryCase() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => void ready.then(() => setStarted(true)), []);
+  return started ? (
+    <div style={{ height: '100vh' }}>
+      <RouteHost initialRoute="/" browserHistory={false} />
+    </div>
+  ) : null;
 }

@@ -1,0 +1,17 @@
+import { expect, it } from 'vitest';
+import { recordNotices } from '@/core/notices/recording-notices.fixture';
+import { showApiErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from './api-snackbars';
+
+it('tells the kinds apart: red errors (with the backend text), amber information, green success', () => {
+  const notices = recordNotices();
+
+  showApiErrorSnackbar('Errore', '{"info":{"message":"Posti esauriti"}}');
+  showInfoSnackbar('Attenzione', 'Firma mancante');
+  showSuccessSnackbar('Fatto', 'Prenotazione salvata');
+
+  expect(notices.shown).toEqual([
+    { title: 'Errore', message: 'Posti esauriti', kind: 'error' },
+    { title: 'Attenzione', message: 'Firma mancante', kind: 'info' },
+    { title: 'Fatto', message: 'Prenotazione salvata', kind: 'success' },
+  ]);
+});
