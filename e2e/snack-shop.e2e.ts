@@ -16,12 +16,15 @@ async function openShop(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await signedInPhone(undefined, { locale: 'it-IT' });
   await page.getByTestId('service-grid').getByRole('button', { name: 'Botteghina di Montevaro' }).click();
   await expect.poll(() => hash(page)).toBe('#/snack/home');
-  await page.getByTestId('article-list').waitFor();
+  await shownTab(page).getByTestId('article-list').waitFor();
   return { page, close: () => context.close() };
 }
 
+/** The tab that is shown (the others are hidden, so roles do not find them). */
+const shownTab = (page: Page) => page.getByRole('tabpanel');
+
 const articleRow = (page: Page, description: string) =>
-  page.getByTestId('article-row').filter({ hasText: description });
+  shownTab(page).getByTestId('article-row').filter({ hasText: description });
 
 const cartButton = (page: Page, description: string) =>
   articleRow(page, description).getByRole('button', { name: /^Aggiungi al carrello/ });
@@ -64,7 +67,7 @@ describe('snack shop articles', () => {
 
     await page.getByRole('button', { name: 'SAL', exact: true }).click();
     const saltyHeader = page.getByRole('heading', { name: 'Snack salati' });
-    const list = page.getByTestId('pull-to-refresh').last();
+    const list = shownTab(page).getByTestId('pull-to-refresh').last();
     await expect
       .poll(async () => {
         const [header, frame] = [await saltyHeader.boundingBox(), await list.boundingBox()];
@@ -92,22 +95,22 @@ describe('snack shop articles', () => {
     const field = page.getByRole('searchbox', { name: 'Cerca articolo' });
     await field.fill('cola');
     // Typing alone filters nothing.
-    expect(await page.getByTestId('article-row').count()).toBe(30);
+    expect(await shownTab(page).getByTestId('article-row').count()).toBe(30);
     await field.press('Enter');
-    await expect.poll(() => page.getByTestId('article-row').count()).toBe(3);
-    expect((await page.getByTestId('article-row').allTextContents()).map((row) => row.split('€')[0])).toEqual(
-      ['Coca-Cola 33 cl', 'Coca-Cola Zero 33 cl', 'Cioccolato fondente'],
-    );
+    await expect.poll(() => shownTab(page).getByTestId('article-row').count()).toBe(3);
+    expect(
+      (await shownTab(page).getByTestId('article-row').allTextContents()).map((row) => row.split('€')[0]),
+    ).toEqual(['Coca-Cola 33 cl', 'Coca-Cola Zero 33 cl', 'Cioccolato fondente']);
     await screenshot(page, 'snack-shop-filter');
     await page.getByRole('button', { name: 'Annulla' }).click();
     const toggle = page.getByRole('button', { name: 'Filtra articoli' });
     expect(
       await toggle.locator('[data-icon]').evaluate((icon) => getComputedStyle(icon).backgroundColor),
     ).toBe('rgb(244, 67, 54)');
-    expect(await page.getByTestId('article-row').count()).toBe(3);
+    expect(await shownTab(page).getByTestId('article-row').count()).toBe(3);
     await toggle.click();
     await page.getByRole('button', { name: 'Cancella' }).click();
-    await expect.poll(() => page.getByTestId('article-row').count()).toBe(30);
+    await expect.poll(() => shownTab(page).getByTestId('article-row').count()).toBe(30);
     expect(await page.getByRole('searchbox').count()).toBe(0);
     await close();
   });
@@ -119,9 +122,9 @@ describe('snack shop articles', () => {
     const [put] = await snackShopRequests('cart/article');
     expect(JSON.parse(put!.body)).toEqual({ articleId: seededArticleIds.discounted, um: 1, qta: 2 });
     await expect.poll(() => page.getByTestId('cart-badge').textContent()).toBe('2');
-    const summary = page.getByTestId('cart-summary');
+    const summary = shownTab(page).getByTestId('cart-summary');
     expect(await summary.textContent()).toContain('Hai 2 articoli nel tuo carrello');
-    expect(await page.getByTestId('cart-total').textContent()).toBe('€ 2,70');
+    expect(await shownTab(page).getByTestId('cart-total').textContent()).toBe('€ 2,70');
     expect(await cartButton(page, 'Aranciata 33 cl').getAttribute('data-in-cart')).toBe('true');
     await screenshot(page, 'snack-shop-in-cart');
 
@@ -135,7 +138,32 @@ describe('snack shop articles', () => {
       new RegExp(`^/api/bods/snacks/cart/article/R\\d+-${seededArticleIds.discounted}$`),
     );
     await expect.poll(() => page.getByTestId('cart-badge').count()).toBe(0);
-    expect(await page.getByTestId('cart-summary').textContent()).toContain('Il tuo carrello è vuoto');
+    expect(await shownTab(page).getByTestId('cart-summary').textContent()).toContain(
+      'Il tuo carrello è vuoto',
+    );
+    await close();
+  });
+
+  it('removes an article of the cart by a swipe, after "are you sure"', async () => {
+    const { page, close } = await openShop();
+    await setQuantity(page, 'Chinotto 33 cl', 1);
+    await noOverlay(page);
+    await expect.poll(() => page.getByTestId('cart-badge').textContent()).toBe('1');
+    const row = shownTab(page).getByTestId('swipe-row').filter({ hasText: 'Chinotto 33 cl' });
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + 300, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 150, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => row.getAttribute('data-open')).toBe('true');
+    await screenshot(page, 'snack-shop-swiped');
+    await row.getByRole('button', { name: 'Rimuovi' }).click();
+    const dialog = page.getByTestId('confirm-dialog');
+    expect(await dialog.textContent()).toContain('Sei sicuro di voler continuare?');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await noOverlay(page);
+    expect(await snackShopRequests('cart/article/*')).toHaveLength(1);
+    await expect.poll(() => page.getByTestId('cart-badge').count()).toBe(0);
     await close();
   });
 
@@ -188,7 +216,9 @@ describe('snack shop articles', () => {
     await noOverlay(page);
     await page.waitForTimeout(3500);
     expect(await page.getByRole('alert').count()).toBe(0);
-    expect(await page.getByTestId('cart-summary').textContent()).toContain('Il tuo carrello è vuoto');
+    expect(await shownTab(page).getByTestId('cart-summary').textContent()).toContain(
+      'Il tuo carrello è vuoto',
+    );
     await close();
   });
 
@@ -199,7 +229,7 @@ describe('snack shop articles', () => {
       status: 500,
       body: JSON.stringify({ success: false, errors: ['Servizio non disponibile'] }),
     });
-    const list = page.getByTestId('pull-to-refresh').last();
+    const list = shownTab(page).getByTestId('pull-to-refresh').last();
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + 100, box.y + 20);
     await page.mouse.down();
@@ -208,7 +238,7 @@ describe('snack shop articles', () => {
     const alert = page.getByRole('alert');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('Servizio non disponibile');
-    expect(await page.getByTestId('article-row').count()).toBe(30);
+    expect(await shownTab(page).getByTestId('article-row').count()).toBe(30);
 
     await page.waitForTimeout(3500);
     await backendControl('force', { path: '/api/bods/snacks/cart/article', method: 'PUT', delayMs: 17_000 });
@@ -224,7 +254,7 @@ describe('snack shop articles', () => {
     await backendControl('snacks/empty');
     const { context, page } = await signedInPhone(undefined, { locale: 'it-IT' });
     await page.getByTestId('service-grid').getByRole('button', { name: 'Botteghina di Montevaro' }).click();
-    await page.getByText('Nessun dato presente').waitFor();
+    await shownTab(page).getByText('Nessun dato presente').waitFor();
     expect(await page.getByRole('button', { name: 'Ricarica' }).count()).toBe(1);
     await screenshot(page, 'snack-shop-no-data');
     await context.close();

@@ -5,15 +5,11 @@ import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
 import { fullWidthWhitePanel } from '@/kit/loaders/loading-views';
 import { kitColors } from '@/kit/styles/colors';
-import {
-  baseBoldTextStyle,
-  boldTextStyle,
-  regularTextStyle,
-  smallBoldTextStyle,
-} from '@/kit/styles/text-styles';
+import { baseBoldTextStyle, boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { isOfferedSlot, type PickupSlot } from './pickup-point.model';
 import { pickupSlotLabel } from './shop-day-labels';
-import { showShopSheet, type ShopSheetHandle } from './shop-sheet';
+import type { SlidingSheetController } from '@/kit/sheets/sliding-sheet';
+import { ShopSheetHeader, showShopSheet } from './shop-sheet';
 import type { SnackShopController } from './snack-shop.controller';
 
 /** The slots cut into runs of one date text, in the answer's order. */
@@ -41,7 +37,13 @@ function NoPickupView() {
   );
 }
 
-function PickupSheet({ controller, sheet }: { controller: SnackShopController; sheet: ShopSheetHandle }) {
+function PickupSheet({
+  controller,
+  sheet,
+}: {
+  controller: SnackShopController;
+  sheet: SlidingSheetController;
+}) {
   const loading = useRx(controller.sheetLoading);
   const slots = useRx(controller.pickupSlots);
   const now = controller.clock();
@@ -91,10 +93,8 @@ function PickupSheet({ controller, sheet }: { controller: SnackShopController; s
     </div>
   );
   return (
-    <div data-testid="pickup-sheet" style={{ maxHeight: '70vh', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...smallBoldTextStyle(), padding: '25px 20px 10px' }}>
-        {translate('sn.cart.retirement.title')}
-      </div>
+    <div data-testid="pickup-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ShopSheetHeader sheet={sheet} title={translate('sn.cart.retirement.title')} bottomPadding={10} />
       <div style={{ overflowY: 'auto', minHeight: 0 }}>{body}</div>
     </div>
   );

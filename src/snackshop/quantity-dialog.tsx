@@ -6,7 +6,7 @@ import { AlertPanel } from '@/kit/dialogs/alert-panel';
 import { DialogTextButton } from '@/kit/dialogs/dialog-text-button';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 import { baseBoldTextStyle, boldTextStyle } from '@/kit/styles/text-styles';
-import { QuantityPicker } from './quantity-picker';
+import { NumberPicker } from '@/kit/fields/number-picker';
 import { pickerLimit } from './snack-shop.controller';
 
 /** What the quantity dialog answers for its remove and cancel buttons. */
@@ -53,7 +53,14 @@ function QuantityPanel({ value, setValue, maximum, close }: QuantityPanelProps) 
         {translate('sn.article.pieces')}
       </h2>
       <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QuantityPicker value={shown} maximum={maximum} cell={60} onChange={setValue} />
+        <NumberPicker
+          min={0}
+          max={maximum}
+          value={shown}
+          cellSize={60}
+          label={translate('sn.article.pieces')}
+          onChange={setValue}
+        />
       </div>
     </AlertPanel>
   );

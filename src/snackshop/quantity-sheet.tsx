@@ -4,15 +4,11 @@ import { translate, translateWithParams } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
 import { ActionButton } from '@/frame/common-parts/action-button';
 import { kitColors } from '@/kit/styles/colors';
-import {
-  baseBoldTextStyle,
-  boldWhiteTextStyle,
-  regularTextStyle,
-  smallBoldTextStyle,
-} from '@/kit/styles/text-styles';
-import { QuantityPicker } from './quantity-picker';
+import { baseBoldTextStyle, boldWhiteTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import type { ShopArticle } from './shop-cart.model';
-import { showShopSheet, type ShopSheetHandle } from './shop-sheet';
+import { NumberPicker } from '@/kit/fields/number-picker';
+import type { SlidingSheetController } from '@/kit/sheets/sliding-sheet';
+import { ShopSheetHeader, showShopSheet } from './shop-sheet';
 import { ArticleImage } from './shop-views';
 import type { SnackShopController } from './snack-shop.controller';
 
@@ -29,15 +25,13 @@ function QuantitySheet({
   controller: SnackShopController;
   article: ShopArticle;
   maximum: number;
-  sheet: ShopSheetHandle;
+  sheet: SlidingSheetController;
 }) {
   const quantity = useRx(controller.popupQuantity);
   const preview = article.previewImages?.[0];
   return (
-    <div data-testid="quantity-sheet" style={{ display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}>
-      <div style={{ ...smallBoldTextStyle(), padding: '25px 20px 0' }}>
-        {translate('sn.article.popup.title')}
-      </div>
+    <div data-testid="quantity-sheet" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ShopSheetHeader sheet={sheet} title={translate('sn.article.popup.title')} bottomPadding={0} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0 }}>
         <div style={{ height: 10 }} />
         <div
@@ -62,10 +56,12 @@ function QuantitySheet({
         style={{ height: 160, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <div style={{ height: 10 }} />
-        <QuantityPicker
+        <NumberPicker
+          min={0}
+          max={maximum}
           value={quantity}
-          maximum={maximum}
-          cell={50}
+          cellSize={50}
+          label={translate('sn.article.pieces')}
           onChange={(value) => controller.setPopupQuantity(value)}
         />
         <div style={{ height: 25 }} />
@@ -94,7 +90,8 @@ export async function openQuantitySheet(
 ): Promise<void> {
   const maximum = controller.prepareQuantitySheet(article);
   if (maximum === undefined) return;
-  await showShopSheet((sheet) => (
-    <QuantitySheet controller={controller} article={article} maximum={maximum} sheet={sheet} />
-  ));
+  await showShopSheet(
+    (sheet) => <QuantitySheet controller={controller} article={article} maximum={maximum} sheet={sheet} />,
+    { lowerHeight: 0.8 },
+  );
 }

@@ -1,9 +1,10 @@
 import { useRx } from '@/core/reactive/use-rx';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { loadingInProgressView } from '@/kit/loaders/loading-views';
 import { ArticleRow, GroupedArticleList } from './article-list';
 import { ArticlesFilterRow, FilterToggleButton } from './articles-filter-row';
 import { CategoryBadgeBar } from './category-badge-bar';
+import { RemoveSwipeRow } from './remove-swipe-row';
 import { shopSectionColour } from './shop-texts';
 import { CartSummaryBar, noShopDataView } from './shop-views';
 import type { SnackShopController } from './snack-shop.controller';
@@ -40,7 +41,15 @@ export function ShopArticlesPage({ controller }: { controller: SnackShopControll
       <PullToRefresh onRefresh={reload} style={{ flex: '1 1 0', minHeight: 0 }}>
         <GroupedArticleList
           controller={controller}
-          renderRow={(article) => <ArticleRow controller={controller} article={article} />}
+          renderRow={(article) =>
+            article.inCart ? (
+              <RemoveSwipeRow controller={controller} article={article}>
+                <ArticleRow controller={controller} article={article} />
+              </RemoveSwipeRow>
+            ) : (
+              <ArticleRow controller={controller} article={article} />
+            )
+          }
         />
       </PullToRefresh>
     </div>

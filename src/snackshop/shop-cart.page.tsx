@@ -1,11 +1,12 @@
 import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { baseRegularTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { openPickupSheet } from './pickup-sheet';
 import { askCartQuantity, quantityCancelled } from './quantity-dialog';
+import { RemoveSwipeRow } from './remove-swipe-row';
 import { hasPickup, type ShopArticle } from './shop-cart.model';
 import { cartArticleLine } from './shop-day-labels';
 import { ArticleImage, CartSummaryBar, noShopDataView } from './shop-views';
@@ -101,7 +102,9 @@ export function ShopCartPage({ controller }: { controller: SnackShopController }
         {rows.length === 0
           ? noShopDataView(reload)
           : rows.map((row) => (
-              <CartItemRow key={row.documentId ?? row.id} controller={controller} row={row} />
+              <RemoveSwipeRow key={row.documentId ?? row.id} controller={controller} article={row}>
+                <CartItemRow controller={controller} row={row} />
+              </RemoveSwipeRow>
             ))}
       </PullToRefresh>
     </div>

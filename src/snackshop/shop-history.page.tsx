@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { fullWidthWhitePanel } from '@/kit/loaders/loading-views';
@@ -20,7 +20,8 @@ import {
   isUpcomingPickup,
 } from './shop-day-labels';
 import type { ShopDocument, ShopDocumentRow } from './shop-document.model';
-import { showShopSheet } from './shop-sheet';
+import type { SlidingSheetController } from '@/kit/sheets/sliding-sheet';
+import { ShopSheetHeader, showShopSheet } from './shop-sheet';
 import { ArticleImage, noShopDataView } from './shop-views';
 import type { SnackShopController } from './snack-shop.controller';
 
@@ -45,9 +46,11 @@ function DocumentRowTile({ row }: { row: ShopDocumentRow }) {
 function DocumentRowsSheet({
   controller,
   documentId,
+  sheet,
 }: {
   controller: SnackShopController;
   documentId: number;
+  sheet: SlidingSheetController;
 }) {
   const loading = useRx(controller.sheetLoading);
   useRx(controller.documents);
@@ -55,11 +58,9 @@ function DocumentRowsSheet({
   return (
     <div
       data-testid="document-rows-sheet"
-      style={{ maxHeight: '70vh', display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ ...smallBoldTextStyle(), padding: '25px 20px 0' }}>
-        {translate('sn.history.article.title')}
-      </div>
+      <ShopSheetHeader sheet={sheet} title={translate('sn.history.article.title')} bottomPadding={0} />
       <div style={{ overflowY: 'auto', minHeight: 0, paddingBottom: 12 }}>
         {loading
           ? fullWidthWhitePanel()
@@ -72,7 +73,9 @@ function DocumentRowsSheet({
 /** Loads the document's rows (once per list load) and shows them in a sheet; completes when it closes. */
 export async function openDocumentRows(controller: SnackShopController, documentId: number): Promise<void> {
   void controller.loadDocumentRows(documentId);
-  await showShopSheet(() => <DocumentRowsSheet controller={controller} documentId={documentId} />);
+  await showShopSheet((sheet) => (
+    <DocumentRowsSheet controller={controller} documentId={documentId} sheet={sheet} />
+  ));
 }
 
 function DocumentCard({ controller, document }: { controller: SnackShopController; document: ShopDocument }) {

@@ -110,8 +110,8 @@ export function CartSummaryBar({ controller, onPay, payDisabled = false }: CartS
           elevation={1}
           label={translateWithParams('sn.cart.pay', { value: cartTotalText(cart) })}
           labelStyle={{ ...boldTextStyle({ size: 14 }), color: cssColor(kitColors.white) }}
-          // TODO shared: the kit button's `disabled` once it is on main.
-          onPress={() => (payDisabled ? undefined : onPay())}
+          onPress={onPay}
+          disabled={payDisabled}
         />
       ) : (
         <span

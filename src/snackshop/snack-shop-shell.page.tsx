@@ -15,10 +15,12 @@ import { ShopHistoryPage } from './shop-history.page';
 import { shopSectionColour } from './shop-texts';
 import { SnackShopController } from './snack-shop.controller';
 
-function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+function TabPage({ label, shown, children }: { label: string; shown: boolean; children: ReactNode }) {
   // Every tab stays mounted, so each keeps its scroll position; only the shown one is laid out.
   return (
     <div
+      role="tabpanel"
+      aria-label={label}
       hidden={!shown}
       style={{ display: shown ? 'flex' : 'none', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
@@ -39,6 +41,7 @@ export default function SnackShopShellPage() {
     tabs.goBackInSectionTabs();
     return true;
   });
+  const labels = [translate('sn.bar.articles'), translate('sn.bar.cart'), translate('sn.bar.history')];
   const pages: ReactNode[] = [
     <ShopArticlesPage key="articles" controller={controller} />,
     <ShopCartPage key="cart" controller={controller} />,
@@ -58,15 +61,15 @@ export default function SnackShopShellPage() {
       <CommonAppBar main={main} />
       <main style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
         {pages.map((page, index) => (
-          <TabPage key={index} shown={index === selected}>
+          <TabPage key={index} label={labels[index] ?? ''} shown={index === selected}>
             {page}
           </TabPage>
         ))}
       </main>
       {sectionTabBar(shopSectionColour(), tabs.tabs, [
-        { label: translate('sn.bar.articles'), icon: <AppIcon glyph={ovIcon(0xe842)} size={22} /> },
-        { label: translate('sn.bar.cart'), icon: <CartTabIcon controller={controller} /> },
-        { label: translate('sn.bar.history'), icon: <AppIcon glyph={ovIcon(0xe83e)} size={22} /> },
+        { label: labels[0] ?? '', icon: <AppIcon glyph={ovIcon(0xe842)} size={22} /> },
+        { label: labels[1] ?? '', icon: <CartTabIcon controller={controller} /> },
+        { label: labels[2] ?? '', icon: <AppIcon glyph={ovIcon(0xe83e)} size={22} /> },
       ])}
     </div>
   );

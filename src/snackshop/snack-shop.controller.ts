@@ -9,6 +9,7 @@ import { refreshKey } from '@/core/reactive/keyed-refresh';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { SectionTabs } from '@/frame/section-tabs/section-tabs';
 import { showConfirmDialog, type ConfirmDialogOptions } from '@/kit/dialogs/confirm-dialog';
+import { SwipeGroup } from '@/kit/rows/swipe-row';
 import { ArticleListPosition } from './article-list-position';
 import { placeholderShopCart, type ShopArticle, type ShopCart } from './shop-cart.model';
 import { pickupSlotsOf, type PickupPoint, type PickupSlot } from './pickup-point.model';
@@ -66,8 +67,8 @@ export class SnackShopController extends ServiceController {
   readonly listPosition = new ArticleListPosition();
   /** Asks a yes-or-no question; tests answer it themselves. */
   confirm: (options?: ConfirmDialogOptions) => Promise<boolean> = showConfirmDialog;
-  /** Closes the swipe rows that stand open; the pages register how. */
-  closeOpenSwipeRows: () => void = () => undefined;
+  /** The swipe rows of the articles and cart pages: one open at a time. */
+  readonly swipeRows = new SwipeGroup();
   /** "Now"; tests fix it. */
   clock: () => Date = () => new Date();
   /** What the last runner call failed with, if it failed. */
@@ -309,7 +310,7 @@ export class SnackShopController extends ServiceController {
 
   /** A swipe's remove action: open rows close, then the plain question. */
   async confirmRemoveFromCart(article: ShopArticle): Promise<void> {
-    this.closeOpenSwipeRows();
+    this.swipeRows.closeAll();
     if (await this.confirm()) await this.removeArticleFromCart(article);
   }
 
