@@ -6,7 +6,7 @@ import { useBackGuard } from '@/core/routes/use-back-guard';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { ovIcon } from '@/kit/icons/icon-map';
+import { sectionOvIcon } from '@/kit/icons/section-icon-map';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { CartTabIcon } from './cart-tab-icon';
 import { ShopArticlesPage } from './shop-articles.page';
@@ -67,9 +67,9 @@ export default function SnackShopShellPage() {
         ))}
       </main>
       {sectionTabBar(shopSectionColour(), tabs.tabs, [
-        { label: labels[0] ?? '', icon: <AppIcon glyph={ovIcon(0xe842)} size={22} /> },
+        { label: labels[0] ?? '', icon: <AppIcon glyph={sectionOvIcon(0xe842)} size={22} /> },
         { label: labels[1] ?? '', icon: <CartTabIcon controller={controller} /> },
-        { label: labels[2] ?? '', icon: <AppIcon glyph={ovIcon(0xe83e)} size={22} /> },
+        { label: labels[2] ?? '', icon: <AppIcon glyph={sectionOvIcon(0xe83e)} size={22} /> },
       ])}
     </div>
   );

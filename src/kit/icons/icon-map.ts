@@ -11,6 +11,7 @@ import errorSvg from '@material-design-icons/svg/filled/error.svg';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg';
 import messageSvg from '@material-design-icons/svg/filled/message.svg';
 import searchSvg from '@material-design-icons/svg/filled/search.svg';
+import starSvg from '@material-design-icons/svg/filled/star.svg';
 import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
 import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
 import contactsOutlinedSvg from '@material-design-icons/svg/outlined/contacts.svg';
@@ -46,16 +47,6 @@ import directionsOutlinedSvg from '@material-design-icons/svg/outlined/direction
 import languageOutlinedSvg from '@material-design-icons/svg/outlined/language.svg';
 import shoppingBagOutlinedSvg from '@material-design-icons/svg/outlined/shopping_bag.svg';
 import receiptLongOutlinedSvg from '@material-design-icons/svg/outlined/receipt_long.svg';
-import brokenImageOutlinedSvg from '@material-design-icons/svg/outlined/broken_image.svg';
-import cancelSvg from '@material-design-icons/svg/filled/cancel.svg';
-import placeOutlinedSvg from '@material-design-icons/svg/outlined/place.svg';
-import receiptOutlinedSvg from '@material-design-icons/svg/outlined/receipt.svg';
-import removeShoppingCartOutlinedSvg from '@material-design-icons/svg/outlined/remove_shopping_cart.svg';
-import upcomingSvg from '@material-design-icons/svg/filled/upcoming.svg';
-import ovBasketAddSvg from '@/kit/icons/ov/ov-basket-add.svg';
-import ovCartEmptySvg from '@/kit/icons/ov/ov-cart-empty.svg';
-import ovCartFullSvg from '@/kit/icons/ov/ov-cart-full.svg';
-import ovReceiptClockSvg from '@/kit/icons/ov/ov-receipt-clock.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
 import ovActivitySvg from '@/kit/icons/ov/ov-activity.svg';
@@ -115,12 +106,7 @@ export const materialIcons = {
   0xe280: { name: 'filter', url: filterAltSvg }, // filter: a list's filter
   0xe514: { name: 'refresh', url: refreshSvg }, // refresh: reload
   0xef11: { name: 'calendar_today', url: calendarTodayOutlinedSvg }, // calendar_today_outlined: a day's calendar
-  0xe167: { name: 'cancel', url: cancelSvg }, // cancel: the clear button inside a search field
-  0xf11f: { name: 'broken_image', url: brokenImageOutlinedSvg }, // broken_image_outlined: an image that failed
-  0xf2a9: { name: 'place', url: placeOutlinedSvg }, // place_outlined: a pickup point
-  0xf2ef: { name: 'receipt', url: receiptOutlinedSvg }, // receipt_outlined: a past pickup
-  0xf5be: { name: 'remove_shopping_cart', url: removeShoppingCartOutlinedSvg }, // remove_shopping_cart_outlined: sold out
-  0xefac: { name: 'upcoming', url: upcomingSvg }, // upcoming: a pickup still to come
+  0xe5f9: { name: 'star', url: starSvg }, // star: the top of the Christmas tree
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
@@ -130,10 +116,6 @@ export const ovIcons = {
   0xe807: { name: 'ov_voucher', url: ovVoucherSvg }, // a ticket with a stub: vouchers
   0xe81b: { name: 'ov_nothing_found', url: ovNothingFoundSvg }, // a magnifier with a cross: empty results
   0xf1c1: { name: 'ov_pdf_file', url: ovPdfFileSvg }, // a page marked PDF: a PDF document
-  0xe83c: { name: 'ov_cart_full', url: ovCartFullSvg }, // a cart with goods: a cart that holds articles
-  0xe83d: { name: 'ov_cart_empty', url: ovCartEmptySvg }, // an empty cart: no cart yet
-  0xe83e: { name: 'ov_receipt_clock', url: ovReceiptClockSvg }, // a receipt with a clock: purchase history
-  0xe842: { name: 'ov_basket_add', url: ovBasketAddSvg }, // a basket with a plus: articles, put in the cart
 } as const satisfies Record<number, IconGlyph>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;
