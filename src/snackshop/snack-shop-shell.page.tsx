@@ -9,6 +9,7 @@ import { AppIcon } from '@/kit/icons/app-icon';
 import { sectionOvIcon } from '@/kit/icons/section-icon-map';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { CartTabIcon } from './cart-tab-icon';
+import { returnToPreviousTab } from './shop-back-guard';
 import { ShopArticlesPage } from './shop-articles.page';
 import { ShopCartPage } from './shop-cart.page';
 import { ShopHistoryPage } from './shop-history.page';
@@ -35,12 +36,7 @@ export default function SnackShopShellPage() {
   const main = locator.find(MainAppController);
   const tabs = controller.sectionTabs;
   const selected = useRx(tabs.tabs.selected);
-  // While tabs were left, back returns to the last of them; with none left it leaves the shop.
-  useBackGuard(() => {
-    if (tabs.history.length === 0) return false;
-    tabs.goBackInSectionTabs();
-    return true;
-  });
+  useBackGuard(() => returnToPreviousTab(tabs));
   const labels = [translate('sn.bar.articles'), translate('sn.bar.cart'), translate('sn.bar.history')];
   const pages: ReactNode[] = [
     <ShopArticlesPage key="articles" controller={controller} />,
