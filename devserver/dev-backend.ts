@@ -9,6 +9,7 @@ import { homeRoutes } from './routes/home.routes';
 import { privacyRoutes } from './routes/privacy.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
+import { restaurantRoutes } from './routes/restaurant.routes';
 import { snackShopRoutes } from './routes/snack-shop.routes';
 import { statusRoutes } from './routes/status.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
@@ -26,6 +27,7 @@ const routeModules: DevRoutes[] = [
   registrationRoutes,
   privacyRoutes,
   userCodesRoutes,
+  restaurantRoutes,
   snackShopRoutes,
 ];
 

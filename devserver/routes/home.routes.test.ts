@@ -18,7 +18,7 @@ describe('home stand-in', () => {
     expect(await get('/auth/restaurant/aforism')).toEqual({ status: 200, body: seededAphorism });
   });
 
-  it.each(['/api/restaurant/calendar'])(
+  it.each(['/api/specialsale/user/guests/info'])(
     'answers %s in the envelope for a signed-in user only',
     async (path) => {
       expect((await get(path)).status).toBe(401);

@@ -19,11 +19,8 @@ export const homeRoutes: DevRoutes = (app, ctx) => {
 
   app.get('/auth/restaurant/aforism', (c) => c.json(seededAphorism));
 
-  // Until the restaurant, wallet and special-sale sections seed their own data.
+  // Until the special-sale section seeds its own data.
   const empty: [string, unknown][] = [
-    ['/api/restaurant/voucher', { vouchers: [] }],
-    ['/api/restaurant/calendar', []],
-    ['/api/restaurant/reservation/extra-enabler', {}],
     ['/api/specialsale/user/info', {}],
     ['/api/specialsale/user/policy', {}],
     ['/api/specialsale/user/guests/info', []],

@@ -11,6 +11,7 @@ const allGiven: Consents = { MOBILE_APP: 'S', RISTO_PLCY: 'S', RISTO_OPTS: 'S' }
 const seededConsents: Record<string, Consents> = {
   [seedUsers.consentMissing.username]: { MOBILE_APP: 'N', RISTO_PLCY: 'N', RISTO_OPTS: 'N' },
   [seedUsers.restaurantConsentMissing.username]: { MOBILE_APP: 'S', RISTO_PLCY: 'N', RISTO_OPTS: 'N' },
+  [seedUsers.optionalsConsentMissing.username]: { MOBILE_APP: 'S', RISTO_PLCY: 'S', RISTO_OPTS: 'N' },
 };
 
 /** A user's consents at the start of a run. */

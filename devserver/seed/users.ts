@@ -114,6 +114,15 @@ export const seedUsers = {
     signature: 'MARCO FONTANA',
     programs: [{ APP: 'restaurant', ROLES: 'USER', IDX: 1 }],
   }),
+  /** An employee with the restaurant's consent but without the optionals' one, and no bookings. */
+  optionalsConsentMissing: person({
+    username: 'elena.ferri',
+    password: 'Opzioni-2024',
+    smurfid: 'SMF-000547',
+    badgeNo: '005471',
+    signature: 'ELENA FERRI',
+    programs: [{ APP: 'restaurant', ROLES: 'USER', IDX: 1 }],
+  }),
 } satisfies Record<string, SeedUser>;
 
 /** The seeded person with this user name, or undefined. */

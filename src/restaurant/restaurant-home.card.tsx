@@ -1,27 +1,48 @@
+import { useEffect } from 'react';
 import { translate } from '@/core/i18n/translate';
+import { locator } from '@/core/locator/locator';
+import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
+import { appTheme } from '@/core/theme/app-theme';
 import { boldTextStyle } from '@/kit/styles/text-styles';
+import { TodayMealRows } from './home/today-meal-rows';
+import { RestaurantHomeController } from './restaurant-home.controller';
 
-/** The restaurant's card in the home strip; a tap opens the restaurant section. */
+const openSection = () => void routeManager.toNamed('/restaurant/home');
+
+/** The restaurant's card in the home strip: today's meals with their QR buttons; a tap opens the section. */
 export function RestaurantHomeCard() {
+  const home = locator.find(RestaurantHomeController);
+  const loading = useRx(home.loading);
+  useRx(home.calendar);
+  // Once when shown: an empty answer must not start the load again at every redraw.
+  useEffect(() => {
+    if (home.calendar.value.length === 0) void home.loadRestaurantCalendar();
+  }, [home]);
+  if (loading) return <div style={{ width: 0, height: 0 }} />;
   return (
-    <button
-      type="button"
-      onClick={() => void routeManager.toNamed('/restaurant/home')}
+    <div
+      onClick={openSection}
       style={{
-        width: '100%',
         height: '100%',
+        boxSizing: 'border-box',
         padding: 10,
-        border: 'none',
         borderRadius: 15,
-        background: 'transparent',
-        textAlign: 'left',
-        display: 'flex',
-        alignItems: 'flex-start',
         cursor: 'pointer',
+        overflowY: 'auto',
       }}
     >
-      <span style={boldTextStyle({ size: 14 })}>{translate('apps.restaurant')}</span>
-    </button>
+      <button
+        type="button"
+        onClick={(click) => {
+          click.stopPropagation();
+          openSection();
+        }}
+        style={{ all: 'unset', ...boldTextStyle({ size: 14 }), cursor: 'pointer' }}
+      >
+        {translate('apps.restaurant')}
+      </button>
+      <TodayMealRows today={home.todayMenuDay()} qrColour={appTheme.colors.main} now={home.clock()} compact />
+    </div>
   );
 }

@@ -1,9 +1,12 @@
-import { locator } from '@/core/locator/locator';
-import { WalletController } from '@/wallet/wallet.services';
-import { RestaurantHomeController } from './restaurant-home.controller';
+import { logMessage } from '@/core/logging/log';
 
-/** The restaurant service's set-up: the wallet first, since the home controller looks it up when built. */
+/** Registers the restaurant's controllers once their code (which the app's first screen leaves out) has loaded. */
+export async function restaurantControllersReady(): Promise<void> {
+  const { registerRestaurantHomeControllers } = await import('./home/restaurant-section.binding');
+  registerRestaurantHomeControllers();
+}
+
+/** The restaurant service's set-up, run by the home page's binding. */
 export function registerRestaurantControllers(): void {
-  locator.put(new WalletController(), { permanent: true });
-  locator.put(new RestaurantHomeController(), { permanent: true });
+  restaurantControllersReady().catch((error: unknown) => logMessage(`Restaurant set-up: ${String(error)}`));
 }

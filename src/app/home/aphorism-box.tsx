@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/kit/styles/colors';
 import { baseRegularTextStyle } from '@/kit/styles/text-styles';
-import { fetchAphorismOrNull, type Aphorism } from './aphorism.service';
+import { fetchAphorismOrNull, type Aphorism } from '@/company/aphorism/aphorism.service';
 
 /** The aphorism of the day, asked for when the box appears; empty while it loads or when there is none. */
 export function AphorismBox() {

@@ -110,10 +110,14 @@ describe('HomePage', () => {
       'Purchase Management',
     ]);
     const strip = within(screen.getByTestId('service-strip'));
-    expect((await strip.findAllByRole('button')).map((card) => card.textContent)).toEqual([
-      'Boutique in House',
-      'Restaurant',
-    ]);
+    // The restaurant's card loads its controllers first; its QR buttons have no text.
+    await strip.findByRole('button', { name: 'Restaurant' });
+    expect(
+      strip
+        .getAllByRole('button')
+        .map((card) => card.textContent)
+        .filter((text) => text !== ''),
+    ).toEqual(['Boutique in House', 'Restaurant']);
     expect(locator.isRegistered(RestaurantHomeController)).toBe(true);
     expect(locator.isRegistered(SpecialSaleController)).toBe(true);
   });

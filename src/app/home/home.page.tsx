@@ -3,6 +3,7 @@ import { CompanyEventsController } from '@/company/events/company-events.control
 import { greetingName } from '@/account/session/user.model';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { translate } from '@/core/i18n/translate';
+import { logMessage } from '@/core/logging/log';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
 import {
@@ -11,10 +12,7 @@ import {
   userServiceCount,
   visibleServiceEntries,
 } from '@/frame/registry/service-registry';
-import { routeManager } from '@/core/routes/route-manager';
 import { useLongPress } from '@/frame/common-parts/use-long-press';
-import { bindGamesPage } from '@/easteregg/games-page.controller';
-import { GamesPage } from '@/easteregg/games.page';
 import { LogoPainter } from '@/kit/painters/painters';
 import { verticalSpace } from '@/kit/styles/layout';
 import { isWideScreenSize, useScreenSize } from '@/kit/styles/screen';
@@ -30,8 +28,11 @@ const gridSpacing = 10;
 const stripHeight = 125;
 const tileHeight = 138;
 
+// The games are a chunk of their own, loaded at the first long press.
 function openGamesPage(): void {
-  void routeManager.pushPage(GamesPage, bindGamesPage);
+  import('@/easteregg/easter-egg-entry')
+    .then(({ openEasterEggPage }) => openEasterEggPage())
+    .catch((error: unknown) => logMessage(`The games page could not be loaded: ${String(error)}`));
 }
 
 function Greeting({ name }: { name: string }) {

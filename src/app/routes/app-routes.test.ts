@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountController } from '@/account/account/account.controller';
 import { CompanyEventsController } from '@/company/events/company-events.controller';
 import { InitLoadingController } from '@/account/init-loading/init-loading.controller';
@@ -53,6 +53,10 @@ describe('the route table', () => {
       '/main/company',
       '/utils/pdf',
       '/restaurant/home',
+      '/restaurant/transaction/details/:transactionId',
+      '/restaurant/transaction/reporting',
+      '/restaurant/reservation/:calendarId',
+      '/restaurant/reservation/detail/page',
       '/restaurant/privacy',
       '/restaurant/informativa',
       '/special-sale/home',
@@ -82,13 +86,15 @@ describe('the route table', () => {
     expect(locator.find(AuthController)).toBe(auth);
   });
 
-  it('sets up the services, the events and home when "/main/events" opens before home', () => {
+  it('sets up the services, the events and home when "/main/events" opens before home', async () => {
     open('/login');
     open('/init_loading');
     expect(locator.isRegistered(MainAppController)).toBe(true);
     expect(locator.isRegistered(AccountController)).toBe(true);
     expect(locator.isRegistered(InitLoadingController)).toBe(true);
     open('/main/events');
+    // The restaurant's controllers load with their code.
+    await vi.waitFor(() => expect(locator.isRegistered(RestaurantHomeController)).toBe(true));
     for (const kind of [
       WalletController,
       RestaurantHomeController,

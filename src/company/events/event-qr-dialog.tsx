@@ -3,14 +3,11 @@ import type { Event } from '@/company/events/event.model';
 import { shareEventQrCode } from '@/company/events/event-qr-share';
 import type { User } from '@/account/session/user.model';
 import { formatDatePattern } from '@/core/helpers/date-format';
-import { translate } from '@/core/i18n/translate';
 import { routeManager } from '@/core/routes/route-manager';
-import { AppIcon } from '@/kit/icons/app-icon';
-import { materialIcon } from '@/kit/icons/icon-map';
-import { cssColor, kitColors } from '@/kit/styles/colors';
+import { cssColor } from '@/kit/styles/colors';
 import { useScreenSize, isWideScreenSize } from '@/kit/styles/screen';
-import { boldTextStyle, largeBoldTextStyle, regularWhiteTextStyle } from '@/kit/styles/text-styles';
-import { BookingQrSheet } from '@/account/user-codes/booking-qr-sheet';
+import { boldTextStyle, largeBoldTextStyle } from '@/kit/styles/text-styles';
+import { QrSharePanel } from './qr-share-panel';
 
 /** The line that tells the staff at the entrance who the booking is for. */
 export function eventQrUserLine(user: User): string {
@@ -24,76 +21,28 @@ export function eventQrDateText(event: Event): string {
 
 function EventQrPanel({ event, user }: { event: Event; user: User }) {
   const area = useRef<HTMLDivElement>(null);
-  const screen = useScreenSize();
-  const wide = isWideScreenSize(screen);
+  const wide = isWideScreenSize(useScreenSize());
   const gap = (wideHeight: number, narrowHeight: number) => (
     <div style={{ height: wide ? wideHeight : narrowHeight }} />
   );
   return (
-    <div style={{ margin: 10, padding: 2, background: 'transparent' }}>
-      <div
-        ref={area}
-        data-testid="event-qr-dialog"
-        style={{
-          width: screen.width * 0.9,
-          height: screen.height * 0.8,
-          background: '#ffffff',
-          borderRadius: 20,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {gap(40, 30)}
-        <div style={largeBoldTextStyle()}>{eventQrDateText(event)}</div>
-        {gap(10, 5)}
-        <div style={largeBoldTextStyle()}>{(event.title ?? '').toUpperCase()}</div>
-        <div style={{ ...boldTextStyle({ size: 14 }), color: cssColor(0x8a000000) }}>
-          {eventQrUserLine(user)}
-        </div>
-        {gap(20, 10)}
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <div style={{ height: 40 }} />
-          <BookingQrSheet code={event.qrCode ?? ''} size={Math.round(screen.width * 0.62)} />
-          <div style={{ height: 20 }} />
-        </div>
-        <div style={{ height: 20 }} />
-        <div
-          style={{
-            alignSelf: 'stretch',
-            height: 50,
-            flex: 'none',
-            background: cssColor(kitColors.darkBlue),
-            borderRadius: '0 0 20px 20px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <button
-            type="button"
-            onClick={() => void shareEventQrCode(area)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              ...regularWhiteTextStyle(),
-            }}
-          >
-            <AppIcon
-              glyph={materialIcon(0xe593)}
-              color={kitColors.white}
-              style={{ marginLeft: 24, marginRight: 10 }}
-            />
-            {translate('app.share')}
-          </button>
-        </div>
-      </div>
-    </div>
+    <QrSharePanel
+      area={area}
+      testId="event-qr-dialog"
+      code={event.qrCode ?? ''}
+      onShare={() => void shareEventQrCode(area)}
+      header={
+        <>
+          <div style={largeBoldTextStyle()}>{eventQrDateText(event)}</div>
+          {gap(10, 5)}
+          <div style={largeBoldTextStyle()}>{(event.title ?? '').toUpperCase()}</div>
+          <div style={{ ...boldTextStyle({ size: 14 }), color: cssColor(0x8a000000) }}>
+            {eventQrUserLine(user)}
+          </div>
+          {gap(20, 10)}
+        </>
+      }
+    />
   );
 }
 

@@ -14,6 +14,11 @@ function parseNumber(text: string): number | bigint {
   return !isSafeNumber(text) && isInteger(text) ? BigInt(text) : Number(text);
 }
 
+/** A JSON text decoded as `readLosslessBody` does (whole numbers beyond a double's reach as `bigint`). */
+export function parseLosslessJson(text: string): unknown {
+  return parse(text, null, parseNumber);
+}
+
 /**
  * Reads a 200 answer's body again, keeping every whole number exactly, for the services whose
  * identifiers are too big for a double. Answers nothing when there are no body bytes or the body is not a
@@ -23,7 +28,7 @@ export function readLosslessBody(response: CustomHttpResponse): CustomHttpRespon
   if (!response.bodyBytes) return undefined;
   let json: unknown;
   try {
-    json = parse(responseBodyText(response.bodyBytes, null), null, parseNumber);
+    json = parseLosslessJson(responseBodyText(response.bodyBytes, null));
   } catch {
     return undefined;
   }

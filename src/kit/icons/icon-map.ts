@@ -38,6 +38,12 @@ import editSvg from '@material-design-icons/svg/filled/edit.svg';
 import filterAltSvg from '@material-design-icons/svg/filled/filter_alt.svg';
 import refreshSvg from '@material-design-icons/svg/filled/refresh.svg';
 import calendarTodayOutlinedSvg from '@material-design-icons/svg/outlined/calendar_today.svg';
+import meetingRoomOutlinedSvg from '@material-design-icons/svg/outlined/meeting_room.svg';
+import scheduleOutlinedSvg from '@material-design-icons/svg/outlined/schedule.svg';
+import peopleOutlinedSvg from '@material-design-icons/svg/outlined/people.svg';
+import eventAvailableOutlinedSvg from '@material-design-icons/svg/outlined/event_available.svg';
+import restaurantMenuSvg from '@material-design-icons/svg/filled/restaurant_menu.svg';
+import deleteSvg from '@material-design-icons/svg/filled/delete.svg';
 import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg';
 import shareSvg from '@material-design-icons/svg/filled/share.svg';
 import phoneSvg from '@material-design-icons/svg/filled/phone.svg';
@@ -49,6 +55,7 @@ import shoppingBagOutlinedSvg from '@material-design-icons/svg/outlined/shopping
 import receiptLongOutlinedSvg from '@material-design-icons/svg/outlined/receipt_long.svg';
 import ovHomeSvg from '@/kit/icons/ov/ov-home.svg';
 import ovQrTicketSvg from '@/kit/icons/ov/ov-qr-ticket.svg';
+import ovCutlerySvg from '@/kit/icons/ov/ov-cutlery.svg';
 import ovActivitySvg from '@/kit/icons/ov/ov-activity.svg';
 import ovVoucherSvg from '@/kit/icons/ov/ov-voucher.svg';
 import ovNothingFoundSvg from '@/kit/icons/ov/ov-nothing-found.svg';
@@ -106,12 +113,19 @@ export const materialIcons = {
   0xe280: { name: 'filter', url: filterAltSvg }, // filter: a list's filter
   0xe514: { name: 'refresh', url: refreshSvg }, // refresh: reload
   0xef11: { name: 'calendar_today', url: calendarTodayOutlinedSvg }, // calendar_today_outlined: a day's calendar
+  0xf193: { name: 'meeting_room', url: meetingRoomOutlinedSvg }, // meeting_room_outlined: a booking's room
+  0xf4b1: { name: 'schedule', url: scheduleOutlinedSvg }, // schedule_outlined: a booking's time slot
+  0xf0d8: { name: 'people', url: peopleOutlinedSvg }, // people_outlined: a booking's guests
+  0xef47: { name: 'event_available', url: eventAvailableOutlinedSvg }, // event_available_outlined: a confirmed booking
+  0xe533: { name: 'restaurant_menu', url: restaurantMenuSvg }, // restaurant_menu: a meal's menu
+  0xe1b9: { name: 'delete', url: deleteSvg }, // delete
   0xe5f9: { name: 'star', url: starSvg }, // star: the top of the Christmas tree
 } as const satisfies Record<number, IconGlyph>;
 
 export const ovIcons = {
   0xe801: { name: 'ov_home', url: ovHomeSvg }, // a house outline: "go home" in the section headers
   0xe808: { name: 'ov_qr_ticket', url: ovQrTicketSvg }, // a QR code: the booking's code button
+  0xe804: { name: 'ov_cutlery', url: ovCutlerySvg }, // fork and knife: booking a meal
   0xe805: { name: 'ov_activity', url: ovActivitySvg }, // a pulse line: activities
   0xe807: { name: 'ov_voucher', url: ovVoucherSvg }, // a ticket with a stub: vouchers
   0xe81b: { name: 'ov_nothing_found', url: ovNothingFoundSvg }, // a magnifier with a cross: empty results

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seededAphorism } from '../../../devserver/routes/home.routes';
 import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
-import { fetchAphorismOrNull } from './aphorism.service';
+import { fetchAphorismOrNull } from '@/company/aphorism/aphorism.service';
 
 const path = '/auth/restaurant/aforism';
 let road: RequestRoad;

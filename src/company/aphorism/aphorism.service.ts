@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/api-client';
 import { responseBodyText } from '@/core/api/custom-http-response';
+import { ServiceError } from '@/core/api/request-failures';
 import { logMessage } from '@/core/logging/log';
 
 /** The aphorism of the day: the quote and its author. */
@@ -17,8 +18,9 @@ function requiredText(body: unknown, key: 'frase' | 'autore'): string {
 
 /**
  * Requests the aphorism, a raw body under "auth/" (so sent without the session token), decoded by its
- * charset. A body that is no JSON, or that lacks either text, fails with the reason; a failure of the
- * request itself reaches the caller as the client raised it.
+ * charset. A body that is no JSON, or that lacks either text, fails with a `ServiceError` carrying the
+ * reason (the client has told the user nothing then); a failure of the request itself reaches the caller
+ * as the client raised it, after the client reported it.
  */
 export async function fetchAphorism(): Promise<Aphorism> {
   const response = await apiClient().httpGetWithRetry('auth/restaurant/aforism');
@@ -27,7 +29,7 @@ export async function fetchAphorism(): Promise<Aphorism> {
     return { frase: requiredText(body, 'frase'), autore: requiredText(body, 'autore') };
   } catch (error) {
     logMessage(error);
-    throw new Error(String(error));
+    throw new ServiceError(String(error));
   }
 }
 

@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { setUpRequestRoad, tearDownRequestRoad } from '@/core/api/request-road.fixture';
+import { locator } from '@/core/locator/locator';
+import { MainAppController } from '@/frame/app-bar/main-app.controller';
+import { restaurantSectionBinding } from './restaurant-section.binding';
+import { resetRestaurantSectionTab, RestaurantSectionController } from './restaurant-section.controller';
+
+beforeEach(async () => {
+  await setUpRequestRoad('NODARA');
+  locator.put(new MainAppController());
+  restaurantSectionBinding({ params: {}, query: {}, arguments: undefined });
+});
+
+afterEach(() => tearDownRequestRoad());
+
+it('walks back the tabs visited, then lets the section close; a new entry starts on the first tab', () => {
+  const section = locator.find(RestaurantSectionController);
+  section.tabs.select(1);
+  section.tabs.select(2);
+  expect(section.sectionTabs.history).toEqual([0, 1]);
+  expect([section.goBackInTabs(), section.tabs.index]).toEqual([true, 1]);
+  expect([section.goBackInTabs(), section.tabs.index]).toEqual([true, 0]);
+  expect(section.goBackInTabs()).toBe(false);
+  section.tabs.select(2);
+  expect(resetRestaurantSectionTab('route')).toBe('route');
+  expect({ tab: section.tabs.index, history: section.sectionTabs.history }).toEqual({ tab: 0, history: [] });
+});
+
+it('runs one extra-place request at a time', async () => {
+  const section = locator.find(RestaurantSectionController);
+  const first = section.reserveExtraPlace('NB_MARIO.ROSSI');
+  expect(await section.reserveExtraPlace('NB_MARIO.ROSSI')).toBe(false);
+  await first.catch(() => undefined);
+});

@@ -1,0 +1,63 @@
+import { translate } from '@/core/i18n/translate';
+import { locator } from '@/core/locator/locator';
+import { useRx } from '@/core/reactive/use-rx';
+import { useBackGuard } from '@/core/routes/use-back-guard';
+import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
+import { serviceAccentColour } from '@/frame/registry/service-entry-lookup';
+import { AppIcon } from '@/kit/icons/app-icon';
+import { ovIcon, type OvCodePoint } from '@/kit/icons/icon-map';
+import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
+import { largeBoldTextStyle } from '@/kit/styles/text-styles';
+import { RestaurantHomePage } from './restaurant-home.page';
+import { RestaurantSectionController } from './restaurant-section.controller';
+
+// TODO wallet: the wallet list and transactions pages come from wallet.services.ts once they land.
+function WalletTabPlaceholder({ titleKey }: { titleKey: string }) {
+  return <h2 style={{ ...largeBoldTextStyle(), textAlign: 'center', padding: 24 }}>{translate(titleKey)}</h2>;
+}
+
+const tabItem = (labelKey: string, glyph: OvCodePoint) => ({
+  label: translate(labelKey),
+  icon: <AppIcon glyph={ovIcon(glyph)} size={22} style={{ marginBottom: 5 }} />,
+});
+
+/** The restaurant section's shell: the app bar, the three tabs, and the bar of tabs in the section's colour. */
+export default function RestaurantSectionPage() {
+  const section = locator.find(RestaurantSectionController);
+  const selected = useRx(section.tabs.selected);
+  // Back walks the tabs visited, then leaves the section.
+  useBackGuard(() => section.goBackInTabs());
+  const pages = [
+    <RestaurantHomePage key="home" />,
+    <WalletTabPlaceholder key="wallet" titleKey="menu.wallet" />,
+    <WalletTabPlaceholder key="activity" titleKey="menu.activity" />,
+  ];
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+      }}
+    >
+      <CommonAppBar main={section.app} />
+      {pages.map((page, index) => (
+        <div
+          key={index}
+          role="tabpanel"
+          hidden={index !== selected}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: index === selected ? 'block' : 'none' }}
+        >
+          {page}
+        </div>
+      ))}
+      {sectionTabBar(serviceAccentColour('restaurant'), section.tabs, [
+        tabItem('menu.home', 0xe804),
+        tabItem('menu.wallet', 0xe807),
+        tabItem('menu.activity', 0xe805),
+      ])}
+    </div>
+  );
+}
