@@ -110,8 +110,9 @@ describe('HomePage', () => {
       'Purchase Management',
     ]);
     const strip = within(screen.getByTestId('service-strip'));
-    // The restaurant's card loads its controllers first; its QR buttons have no text.
+    // The cards load lazily (the restaurant's with its controllers); its QR buttons have no text.
     await strip.findByRole('button', { name: 'Restaurant' });
+    await strip.findByRole('button', { name: 'Boutique in House' });
     expect(
       strip
         .getAllByRole('button')

@@ -1,7 +1,7 @@
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
-import { PullToRefresh } from '@/company/info/pull-to-refresh';
+import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { ReloadPanel } from '@/frame/common-parts/reload-panel';
 import { MessageActionPanel } from '@/kit/panels/message-action-panel';
 import { cssColor, kitColors } from '@/kit/styles/colors';
