@@ -150,6 +150,7 @@ describe('snack-shop cart', () => {
       path: '/api/bods/snacks/documents',
       status: 500,
       body: '{"errors":["Archivio non raggiungibile"]}',
+      times: 4, // a GET is re-sent three times
     });
     const list = shownTab(page).getByTestId('pull-to-refresh');
     const box = (await list.boundingBox())!;
