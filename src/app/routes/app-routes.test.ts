@@ -122,11 +122,16 @@ describe('the route table', () => {
     expect(locator.find(SettingsController)).not.toBe(first);
   });
 
-  it('builds the snack shop controller again at the next look-up after its route closed', () => {
+  it('registers a new snack shop controller each time its route opens, loaded with the route', async () => {
+    const registered = () => expect(locator.isRegistered(SnackShopController)).toBe(true);
     open('/login');
     open('/snack/home');
+    await vi.waitFor(registered);
     const first = locator.find(SnackShopController);
     routes.back();
+    expect(locator.isRegistered(SnackShopController)).toBe(false);
+    open('/snack/home');
+    await vi.waitFor(registered);
     expect(locator.find(SnackShopController)).not.toBe(first);
   });
 });
