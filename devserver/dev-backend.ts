@@ -49,6 +49,14 @@ export interface DevBackend {
   fetch: typeof fetch;
 }
 
+/** What a fetch rejects with when its signal aborts: the reason, else an "AbortError". */
+function abortReason(signal: AbortSignal): Error {
+  const reason: unknown = signal.reason;
+  return reason instanceof Error
+    ? reason
+    : new DOMException('signal is aborted without reason', 'AbortError');
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
@@ -90,14 +98,21 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     return Response.json({ success: false, errors: [String(error)], data: [] }, { status: 500 });
   });
 
-  const inMemoryFetch: typeof fetch = async (input, init) => {
+  // Honours the abort signal as a real fetch does: it rejects at once with the signal's reason.
+  const inMemoryFetch: typeof fetch = (input, init) => {
     const request = new Request(input, init);
-    try {
-      return await app.fetch(request);
-    } catch (error) {
-      if (error instanceof DroppedConnection) throw new TypeError('Failed to fetch');
-      throw error;
-    }
+    const signal = init?.signal ?? undefined;
+    return new Promise<Response>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(abortReason(signal));
+        return;
+      }
+      signal?.addEventListener('abort', () => reject(abortReason(signal)), { once: true });
+      Promise.resolve(app.fetch(request)).then(resolve, (error: unknown) => {
+        if (error instanceof DroppedConnection) reject(new TypeError('Failed to fetch'));
+        else reject(error instanceof Error ? error : new Error(String(error)));
+      });
+    });
   };
 
   return { app, ctx, controls, fetch: inMemoryFetch };

@@ -4,6 +4,7 @@ import { seededInvoicingContent } from '../devserver/routes/company.routes';
 import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { decodeQr } from './support/qr';
 import { backendSignIn, hash, loggedRequests, signedInPhone } from './support/sign-in';
+import { expectNoAxeViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -80,10 +81,12 @@ describe('company information', () => {
     await expect.poll(() => hash(page)).toBe('#/main/company');
     await page.getByTestId('company-info').getByText('VAT n.: IT01234567890').waitFor();
     await screenshot(page, 'company-info');
+    await expectNoAxeViolations(page, 'the company information tab');
 
     await page.getByRole('tab', { name: 'ADE' }).click();
     await page.getByText('Codice Destinatario: M5UXCR1').waitFor();
     await screenshot(page, 'company-invoicing');
+    await expectNoAxeViolations(page, 'the invoicing tab');
     expect(await decodeQr(page.getByTestId('invoicing-qr'))).toBe(
       JSON.stringify(JSON.parse(seededInvoicingContent)),
     );
@@ -91,6 +94,7 @@ describe('company information', () => {
     await page.getByRole('tab', { name: 'Contacts' }).click();
     await page.getByText('Alessio Bruno').waitFor();
     await screenshot(page, 'company-contacts');
+    await expectNoAxeViolations(page, 'the contacts tab');
     expect(await loggedRequests('/api/mobileapp/company/info')).toHaveLength(1);
     await context.close();
   });

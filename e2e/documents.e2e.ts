@@ -44,6 +44,16 @@ describe('PDF document page', () => {
     expect(await tokenStillAccepted(token)).toBe(true);
     await context.close();
   });
+
+  it('says "PDF not available" for a file that starts as a PDF but cannot be read', async () => {
+    const token = await sessionToken();
+    const { context, page } = await newPhone({ locale: 'en-US' });
+    await page.goto(`${appUrl}/harness.html?case=pdf-page&doc=damaged.pdf&token=${token}`);
+    await page.getByText('PDF not available').waitFor();
+    await screenshot(page, 'pdf-page-damaged');
+    expect(await page.getByText(/Failed to load/).count()).toBe(0);
+    await context.close();
+  });
 });
 
 describe('in-app browser', () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
 import { backendDataFor, hash, loggedRequests, signedInPhone } from './support/sign-in';
+import { expectNoAxeViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -38,12 +39,14 @@ describe('company events', () => {
     await screenshot(page, 'events-home');
     await openEvent(page, 'Festa di primavera');
     await screenshot(page, 'events-bookable');
+    await expectNoAxeViolations(page, 'an event open for booking');
     await page.getByRole('button', { name: 'BOOK NOW' }).click();
     await screenshot(page, 'events-confirm');
     await confirm(page);
     await page.getByText(/^Congratulations! You have booked this event on \d{4}-\d\d-\d\d$/).waitFor();
     expect(await eventsOnBackend(page)).toContainEqual(expect.objectContaining({ id: 101, booked: true }));
     await screenshot(page, 'events-booked');
+    await expectNoAxeViolations(page, 'a booked event');
 
     await page.getByRole('button', { name: 'CANCEL BOOKING' }).click();
     await confirm(page);

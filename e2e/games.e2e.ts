@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seededAphorism } from '../devserver/routes/home.routes';
 import { backendControl, closeBrowser, fixClock, screenshot } from './support/browser';
 import { signedInPhone } from './support/sign-in';
+import { expectNoAxeViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -96,6 +97,7 @@ describe('games page', () => {
     const turnedAt = await head(page);
     await expect.poll(async () => (await head(page)) % 20 !== turnedAt % 20).toBe(true);
     await screenshot(page, 'games-snake');
+    await expectNoAxeViolations(page, 'the snake game');
 
     await page.getByRole('button', { name: 'PAUSE' }).click();
     const dialog = page.getByTestId('snake-pause-dialog');
@@ -129,6 +131,7 @@ describe('games page', () => {
     expect(await page.getByTestId('ttt-status').textContent()).toBe('X play');
     await page.waitForTimeout(400);
     await screenshot(page, 'games-tic-tac-toe');
+    await expectNoAxeViolations(page, 'the tic-tac-toe game');
     await context.close();
   });
 
@@ -142,6 +145,7 @@ describe('games page', () => {
     await tree.getByText('Merry Christmas!').waitFor();
     await page.waitForTimeout(1200);
     await screenshot(page, 'games-christmas-tree');
+    await expectNoAxeViolations(page, 'the Christmas tree');
 
     await page.getByRole('button', { name: 'Star' }).click();
     await page.getByTestId('snake-page').waitFor();

@@ -4,6 +4,7 @@ import { seededAphorism } from '../devserver/routes/home.routes';
 import { seedUsers, type SeedUser } from '../devserver/seed/users';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
 import { backendSignIn, hash, loggedRequests, signedInPhone } from './support/sign-in';
+import { expectNoAxeViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -45,6 +46,7 @@ describe('home page', () => {
     expect(await isBefore(greeting, grid(page))).toBe(true);
     expect(await isBefore(grid(page), aphorism)).toBe(true);
     await screenshot(page, 'home-employee');
+    await expectNoAxeViolations(page, 'the home page');
     await page.getByTestId('home-content').evaluate((content) => content.scrollTo(0, content.scrollHeight));
     await screenshot(page, 'home-employee-scrolled');
     await context.close();
@@ -68,11 +70,13 @@ describe('home page', () => {
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['Contatti', 'Reportistica']);
     await page.waitForTimeout(400);
     await screenshot(page, 'home-utilities-dialog');
+    await expectNoAxeViolations(page, 'the utilities dialog');
     await dialog.getByRole('button', { name: 'Contatti' }).click();
     await expect.poll(() => hash(page)).toBe('#/main/company?page=contacts');
     await page.getByRole('tab', { name: 'Contatti', selected: true }).waitFor();
     expect(await dialog.count()).toBe(0);
     await screenshot(page, 'home-company-contacts');
+    await expectNoAxeViolations(page, 'the company contacts tab');
     await context.close();
   });
 

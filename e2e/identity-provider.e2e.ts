@@ -117,7 +117,9 @@ it('sends the authorize request with S256 and a nonce, and leaves no token, veri
   const providerSession = JSON.parse(
     Object.entries(session).find(([key]) => key.startsWith('oidc.user:'))?.[1] ?? '{}',
   ) as { access_token?: string; refresh_token?: string; id_token?: string };
-  const secrets = [providerSession.access_token, providerSession.refresh_token, providerSession.id_token];
+  // The refresh token stays in the page's memory: the tab's storage is for the session's own tokens.
+  expect(providerSession.refresh_token).toBeUndefined();
+  const secrets = [providerSession.access_token, providerSession.id_token];
   expect(secrets.every(Boolean)).toBe(true);
   expect(session.jwtToken).toBe(providerSession.access_token);
 
@@ -131,20 +133,36 @@ it('sends the authorize request with S256 and a nonce, and leaves no token, veri
   }
 });
 
+/** Waits until the provider's access token of the page has expired. */
+async function tokenExpired(page: Page): Promise<string> {
+  const token = (await page.evaluate(() => sessionStorage.getItem('jwtToken')))!;
+  const expiry = Number(claimsOf(token).exp) * 1000;
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, expiry - Date.now() + 500)));
+  return token;
+}
+
+it('restores the session at a reload while the access token lives, and asks for a sign-in once it has expired', async () => {
+  const { page } = await signedIn();
+  await page.reload();
+  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/main/home');
+
+  await tokenExpired(page);
+  await fetch(`${providerUrl}/__test__/log`, { method: 'DELETE' });
+  await page.reload();
+
+  // The refresh token did not survive the reload: the expired session cannot be renewed.
+  await ssoButton(page).waitFor({ timeout: 15_000 });
+  expect(hash(page)).toBe('#/login');
+  expect((await providerLog()).grants).toEqual([]);
+});
+
 it.each([
-  // After a restart the stored session is checked first: that call meets the expired token.
-  [
-    'the first call after a restart',
-    '/api/mobileapp/validate-token',
-    '#/main/home',
-    (page: Page) => page.reload(),
-  ],
   [
     'a call while the app is in use',
     '/api/mobileapp/company/info',
     '#/main/company',
     async (page: Page) => {
-      await page.getByRole('button', { name: /^(account menu|Profilo)$/ }).click();
+      await page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ }).click();
       await page.getByRole('menuitem', { name: 'Company Info' }).click();
     },
   ],
@@ -152,9 +170,7 @@ it.each([
   'refreshes an expired access token once at %s, and repeats the refused call with the new token',
   async (_case, path, route, callNext) => {
     const { page } = await signedIn();
-    const first = (await page.evaluate(() => sessionStorage.getItem('jwtToken')))!;
-    const expiry = Number(claimsOf(first).exp) * 1000;
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, expiry - Date.now() + 500)));
+    const first = await tokenExpired(page);
     await backendControl('log', undefined, 'DELETE');
     await fetch(`${providerUrl}/__test__/log`, { method: 'DELETE' });
 
@@ -162,7 +178,7 @@ it.each([
 
     const calls = () => standInRequests(path);
     await expect.poll(async () => (await calls()).length, { timeout: 15_000 }).toBe(2);
-    await page.getByRole('button', { name: /^(account menu|Profilo)$/ }).waitFor();
+    await page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ }).waitFor();
     const second = (await page.evaluate(() => sessionStorage.getItem('jwtToken')))!;
     expect(second).not.toBe(first);
     expect((await calls()).map(bearerOf)).toEqual([first, second]);
@@ -175,7 +191,7 @@ it.each([
 it("ends the provider session at logout: the next SSO shows the provider's sign-in page again", async () => {
   const { page } = await signedIn();
 
-  await page.getByRole('button', { name: /^(account menu|Profilo)$/ }).click();
+  await page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
 
   await expect.poll(() => hash(page)).toBe('#/login');
@@ -221,7 +237,7 @@ it('signs nobody in with a callback whose state was changed', async () => {
 it('signs nobody in with a callback replayed, in a tab of its own or as the answer to a new sign-in', async () => {
   const { context, page, addresses } = await signedIn();
   const callback = addresses.find((a) => a.startsWith(`${appUrl}/callback.html`))!;
-  await page.getByRole('button', { name: /^(account menu|Profilo)$/ }).click();
+  await page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await expect.poll(() => hash(page)).toBe('#/login');
   await backendControl('log', undefined, 'DELETE');

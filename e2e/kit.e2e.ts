@@ -4,14 +4,8 @@ import { backendSignIn } from './support/sign-in';
 
 afterAll(closeBrowser);
 
-async function openCase(name: string, options: { wifi?: boolean } = {}) {
+async function openCase(name: string) {
   const phone = await newPhone();
-  if (options.wifi) {
-    // Desktop Chromium names no connection kind; a phone's browser says "wifi".
-    await phone.context.addInitScript(() => {
-      Object.defineProperty(navigator, 'connection', { value: { type: 'wifi' }, configurable: true });
-    });
-  }
   await phone.page.goto(`${appUrl}/harness.html?case=${name}`);
   return phone;
 }
@@ -125,7 +119,8 @@ it('shows the ticket card with its notches and follows a resize', async () => {
 });
 
 it('shows the network banner when the connection goes and when it comes back', async () => {
-  const { context, page } = await openCase('kit-dialogs', { wifi: true });
+  // Desktop Chromium, which names no connection type: coming back online must still be announced.
+  const { context, page } = await openCase('kit-dialogs');
   await page.getByRole('button', { name: 'Ask to confirm' }).waitFor();
   // The working connection of the start is not announced.
   await page.waitForTimeout(500);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, it } from 'vitest';
 import { backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { hash, landsOn, signIn, submitLogin } from './support/sign-in';
+import { expectNoAxeViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -27,6 +28,7 @@ it('keeps the switches across a restart; with the session not kept, the restart 
     .getByText(/ - v\.1\.0\.0$/)
     .waitFor();
   await screenshot(page, 'settings-page');
+  await expectNoAxeViolations(page, 'the settings page');
   expect(await fastCodes(page).isChecked()).toBe(false);
   expect(await maintainSession(page).isChecked()).toBe(true);
 
@@ -49,6 +51,38 @@ it('keeps the switches across a restart; with the session not kept, the restart 
   await context.close();
 });
 
+it("draws a page in the theme's light colours and its font, also on a phone in dark mode", async () => {
+  const { context, page } = await newPhone({ locale: 'en-US', colorScheme: 'dark' });
+  await signIn(page);
+  await openSettings(page);
+  const heading = page.locator('.settings-heading').first();
+  await heading.waitFor();
+  const looks = await heading.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const pageStyle = getComputedStyle(element.closest('.settings-page')!);
+    return {
+      text: style.color,
+      background: pageStyle.backgroundColor,
+      font: style.fontFamily.split(',')[0]?.replace(/["']/g, '').trim(),
+      scheme: getComputedStyle(document.documentElement).colorScheme,
+    };
+  });
+  // The theme's dark blue on white, in Quicksand, which the page has loaded (not a fallback font).
+  expect(looks).toEqual({
+    text: 'rgb(8, 30, 64)',
+    background: 'rgb(255, 255, 255)',
+    font: 'Quicksand',
+    scheme: 'light',
+  });
+  const loadedFaces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/["']/g, '')),
+  );
+  expect(loadedFaces).toContain('Quicksand');
+  await context.close();
+});
+
 it('shows the terms, whose privacy link opens the privacy page', async () => {
   const { context, page } = await newPhone({ locale: 'it-IT' });
   await signIn(page);
@@ -57,6 +91,7 @@ it('shows the terms, whose privacy link opens the privacy page', async () => {
   await page.getByRole('button', { name: /Termini di utilizzo/ }).click();
   await page.getByRole('heading', { name: "Termini d'uso di Corvitel" }).waitFor();
   await screenshot(page, 'settings-terms');
+  await expectNoAxeViolations(page, 'the terms page');
   await page.getByRole('link', { name: 'informativa privacy' }).click();
   await expect.poll(() => hash(page)).toBe('#/main/settings/privacy?local=true');
   await context.close();

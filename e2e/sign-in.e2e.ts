@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
 import { appUrl, backendControl, backendUrl, closeBrowser, newPhone, screenshot } from './support/browser';
+import { expectNoAxeViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -46,7 +47,7 @@ async function openRecordingRoutes(page: Page): Promise<void> {
 }
 
 // The drawer's badge shows the signed-in person's initials.
-const accountMenuButton = (page: Page) => page.getByRole('button', { name: /^(account menu|Profilo)$/ });
+const accountMenuButton = (page: Page) => page.getByRole('button', { name: /(^| )account menu$|^Profilo$/ });
 
 const seenRoutes = (page: Page) =>
   page.evaluate(() => (window as unknown as { seenRoutes: string[] }).seenRoutes);
@@ -100,6 +101,7 @@ it('signs the employee in: "/init_loading", then home', async () => {
   await openRecordingRoutes(page);
   await page.getByText('Ciao,', { exact: true }).waitFor();
   await screenshot(page, 'sign-in-login-page');
+  await expectNoAxeViolations(page, 'the sign-in page');
 
   await signIn(page, seedUsers.employee.username, seedUsers.employee.password);
 

@@ -4,6 +4,7 @@ import { seedUsers } from '../devserver/seed/users';
 import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { decodeQr } from './support/qr';
 import { backendDataFor, hash, landsOn, loggedRequests, submitLogin } from './support/sign-in';
+import { expectNoAxeViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -63,6 +64,7 @@ it('shows the codes with fast codes on, their QR code on a tap, then home', asyn
     'Go to application',
   ]);
   await screenshot(page, 'start-up-codes');
+  await expectNoAxeViolations(page, 'the booking codes');
   await codes.getByRole('button', { name: 'Sala Montevaro' }).click();
   const dialog = page.getByTestId('code-qr-dialog');
   const qr = dialog.getByRole('img', { name: 'TAV-R-0000981' });
@@ -99,6 +101,7 @@ it('asks a user without the consent for it; accepting stores it and goes home', 
     undefined,
   );
   await screenshot(page, 'start-up-consent');
+  await expectNoAxeViolations(page, 'the consent page');
 
   await page.getByRole('checkbox', { name: 'I HAVE READ AND UNDERSTAND THE PRIVACY POLICY' }).check();
   await apply.click();
@@ -181,6 +184,7 @@ it('signs the user out who refuses the consent on its settings page', async () =
   await consent.waitFor();
   expect(await consent.isChecked()).toBe(true);
   await screenshot(page, 'settings-privacy');
+  await expectNoAxeViolations(page, 'the privacy page of the settings');
   await consent.uncheck();
   await page.getByRole('button', { name: 'Save and continue' }).click();
 
@@ -197,6 +201,7 @@ it("opens the restaurant's consent page in its place for a user without that con
   await landsOn(page, '#/restaurant/privacy');
   await page.getByRole('radio', { name: 'I DO NOT AGREE' }).waitFor();
   await screenshot(page, 'restaurant-privacy');
+  await expectNoAxeViolations(page, "the restaurant's consent page");
   await page.getByRole('link', { name: 'informativa integrativa' }).click();
   await landsOn(page, '#/restaurant/informativa');
   await page.getByText(/Il ristorante aziendale Tavolena tratta/).waitFor();
@@ -228,6 +233,7 @@ it("shows an external user's profile and changes the password there, staying sig
   await page.getByText(username, { exact: true }).waitFor();
   expect(await page.getByRole('button', { name: 'Delete personal data' }).isVisible()).toBe(true);
   await screenshot(page, 'account-external');
+  await expectNoAxeViolations(page, "an external user's account page");
   await page.getByLabel('OLD PASSWORD', { exact: true }).fill(password);
   await page.getByLabel('NEW PASSWORD', { exact: true }).fill('Esterna-2025');
   await page.getByLabel('CONFIRM PASSWORD', { exact: true }).fill('Esterna-2025');
@@ -249,4 +255,5 @@ it("shows an employee's profile with the support mail and no password change", a
   expect(await page.getByRole('button', { name: 'ict.support@orvenza.example' }).isVisible()).toBe(true);
   expect(await page.getByRole('form', { name: 'Change password' }).count()).toBe(0);
   await screenshot(page, 'account-employee');
+  await expectNoAxeViolations(page, "an employee's account page");
 });

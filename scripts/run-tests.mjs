@@ -1,22 +1,24 @@
 // `npm test`: every check in order; all steps run, the exit code is non-zero when any failed.
 import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 
 ensureDependencies();
 
+// Each step may need something first (`ready`): a step whose need cannot be met fails without running.
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit tests', 'npx', ['vitest', 'run']],
-  ['end-to-end tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts']],
+  ['end-to-end tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'], ensureChromium],
 ];
 
 const failed = [];
-for (const [name, command, args] of steps) {
+for (const [name, command, args, ready = () => true] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = ready() ? spawnSync(command, args, { stdio: 'inherit' }) : { status: 1 };
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) failed.push(name);
   console.log(`=== ${name}: ${result.status === 0 ? 'passed' : 'FAILED'} (${seconds} s) ===`);

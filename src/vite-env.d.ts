@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string;
   readonly VITE_API_PORT?: string;
   readonly VITE_PROBE_URL?: string;
+  /** Seconds one request attempt waits for an answer; 15 unless set (the end-to-end build shortens it). */
+  readonly VITE_ATTEMPT_TIMEOUT_SECONDS?: string;
   readonly VITE_MAINTENANCE_ACCESS_CODE?: string;
   readonly VITE_OIDC_ISSUER?: string;
   readonly VITE_OIDC_CLIENT_ID?: string;

@@ -10,6 +10,8 @@ export const seededDocuments = {
   hostileHtml: 'notice-html',
   /** Answered 401 even with a valid token: a resource the user may not read. */
   refused: 'refused.pdf',
+  /** Starts as a PDF does, but no PDF reader can read it. */
+  damaged: 'damaged.pdf',
 } as const;
 
 export const seededPdfPageCount = 3;
@@ -70,6 +72,8 @@ export const documentsRoutes: DevRoutes = (app, ctx) => {
         return c.html(hostileHtml);
       case seededDocuments.refused:
         return c.json(failure('Non autorizzato', 401), 401);
+      case seededDocuments.damaged:
+        return c.body('%PDF-1.7\nthis is no document\n', 200, { 'Content-Type': 'application/pdf' });
       default:
         return c.json(failure('Documento non trovato', 404), 404);
     }

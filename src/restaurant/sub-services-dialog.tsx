@@ -2,10 +2,13 @@ import type { ServiceEntry, SubServiceEntry } from '@/frame/registry/service-ent
 import { routeManager, type DialogHandle } from '@/core/routes/route-manager';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
+import { readableTextColour } from '@/kit/styles/color-helpers';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldWhiteTextStyle, regularWhiteTextStyle } from '@/kit/styles/text-styles';
 
 function SubServiceTile({ sub, dialog }: { sub: SubServiceEntry; dialog: DialogHandle }) {
+  // White on the service's colour, unless that colour is too light for it to be read.
+  const ink = readableTextColour(kitColors.white, sub.colourPalette.primary);
   return (
     <button
       type="button"
@@ -26,9 +29,11 @@ function SubServiceTile({ sub, dialog }: { sub: SubServiceEntry; dialog: DialogH
         cursor: 'pointer',
       }}
     >
-      <AppIcon glyph={materialIcon(sub.icon)} size={48} color={kitColors.white} />
+      <AppIcon glyph={materialIcon(sub.icon)} size={48} color={ink} />
       <span style={{ height: 10 }} />
-      <span style={{ ...regularWhiteTextStyle(), textAlign: 'center' }}>{sub.title}</span>
+      <span style={{ ...regularWhiteTextStyle(), color: cssColor(ink), textAlign: 'center' }}>
+        {sub.title}
+      </span>
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seedUsers } from '../../../devserver/seed/users';
 import { memoryCredentials, signedInRoad } from '@/account/privacy/signed-in-road.fixture';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
@@ -75,6 +75,20 @@ describe('changing the password', () => {
 
     await expect(account.changePassword(change('Nuova-2024'))).rejects.toThrow(message);
     expect(road.requests(path)).toHaveLength(1);
+  });
+
+  it('posts the change once when it is submitted again while it runs', async () => {
+    const { road, account } = await accountFor();
+    const texts = { oldPassword: password, newPassword: 'Nuova-2024', confirmation: 'Nuova-2024' };
+    const onSuccess = vi.fn();
+
+    await Promise.all([
+      account.submitPasswordChange(texts, onSuccess),
+      account.submitPasswordChange(texts, onSuccess),
+    ]);
+
+    expect(road.requests(path)).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledOnce();
   });
 });
 

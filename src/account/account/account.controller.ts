@@ -9,6 +9,7 @@ import {
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { translate } from '@/core/i18n/translate';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
@@ -40,6 +41,7 @@ export class AccountController extends ServiceController {
   readonly auth: AuthController;
   readonly main: MainAppController;
   readonly #credentials: CredentialStore;
+  readonly #submitting = new OnceAtATime<void>();
 
   constructor({ auth, main, credentials }: AccountControllerOptions = {}) {
     super();
@@ -51,9 +53,13 @@ export class AccountController extends ServiceController {
   /**
    * The form's change button, once its fields are filled: nothing is sent when the confirmation
    * differs from the new password (exactly, case and blanks included). The outcome is a snackbar;
-   * `onSuccess` runs after a change.
+   * `onSuccess` runs after a change. A submit while one runs joins it: the change is posted once.
    */
-  async submitPasswordChange(texts: PasswordTexts, onSuccess?: () => void): Promise<void> {
+  submitPasswordChange(texts: PasswordTexts, onSuccess?: () => void): Promise<void> {
+    return this.#submitting.run(() => this.#submitPasswordChange(texts, onSuccess));
+  }
+
+  async #submitPasswordChange(texts: PasswordTexts, onSuccess?: () => void): Promise<void> {
     if (texts.newPassword !== texts.confirmation) {
       showMismatchDialog();
       return;

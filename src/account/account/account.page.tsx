@@ -88,7 +88,9 @@ function CancellationSection({ account, user }: { account: AccountController; us
               onClick={() => void openSupportMail()}
               style={{
                 ...boldTextStyle({ size: 14 }),
-                color: cssColor(0xff2196f3),
+                // Dark blue and underlined: a light blue link cannot be read on the amber box.
+                color: cssColor(kitColors.darkBlue),
+                textDecoration: 'underline',
                 background: 'none',
                 border: 'none',
                 padding: 0,

@@ -55,4 +55,14 @@ describe('requestDataDeletion', () => {
     expect(controller.message.value).toBe('KO');
     expect(road.requests(contactPath)).toHaveLength(2);
   });
+
+  it('posts the request once when it is confirmed again while it runs', async () => {
+    const giulia = user({ username: 'giulia.bianchi' });
+    const sent = await Promise.all([
+      requestDataDeletion(new ServiceController(), giulia),
+      requestDataDeletion(new ServiceController(), giulia),
+    ]);
+    expect(sent).toEqual([true, true]);
+    expect(road.requests(contactPath)).toHaveLength(1);
+  });
 });

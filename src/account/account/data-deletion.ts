@@ -1,4 +1,5 @@
 import type { User } from '@/account/session/user.model';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import type { ServiceController } from '@/core/load-status/service-controller';
 import type { SupportMessage } from './support-message.service';
 import { sendSupportMessage } from './support-request';
@@ -17,7 +18,13 @@ export function dataDeletionMessage(user: User): SupportMessage {
   };
 }
 
-/** Sends the signed-in user's data-deletion request; true when the backend took it. */
+// One for the run: the request is the person's, whichever page's controller sends it.
+const deletionRequest = new OnceAtATime<boolean>();
+
+/**
+ * Sends the signed-in user's data-deletion request; true when the backend took it. A request while
+ * one runs joins it: it is posted once.
+ */
 export function requestDataDeletion(controller: ServiceController, user: User): Promise<boolean> {
-  return sendSupportMessage(controller, dataDeletionMessage(user));
+  return deletionRequest.run(() => sendSupportMessage(controller, dataDeletionMessage(user)));
 }

@@ -32,7 +32,7 @@ export function readJsonBool(
 
 /**
  * An arbitrary-precision integer (the restaurant's and the wallet's identifiers): from a whole number,
- * a real number rounded down, or a numeric text; `defaultValue` when the value does not convert.
+ * a real number cut to a whole number (-12.9 is -12), or a numeric text; `defaultValue` when the value does not convert.
  */
 export function readJsonBigInt(
   value: unknown,

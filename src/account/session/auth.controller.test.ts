@@ -314,7 +314,7 @@ describe('stored credentials for biometric sign-in', () => {
     [
       'another name',
       { user: 'giulia.bianchi', password: 'hers' },
-      { user: employee.username, password: employee.password },
+      { user: 'giulia.bianchi', password: 'hers' },
     ],
   ])('with %s', async (_case, stored, expected) => {
     expect(await withBiometrics(stored)).toEqual(expected);
@@ -336,6 +336,54 @@ describe('stored credentials for biometric sign-in', () => {
     await signIn(setup.make(), 'wrong', employee.username);
     await vi.advanceTimersByTimeAsync(0);
     expect(setup.credentials.values.size).toBe(0);
+  });
+});
+
+describe('completeProviderSignIn', () => {
+  type Road = 'signed in' | 'not signed in' | 'no token' | 'refused' | 'status screen';
+  const providerFor = (setup: Setup, road: Road): IdProviderClient => ({
+    providerSignIn: () => Promise.resolve(),
+    isIdProviderSignedIn: () => Promise.resolve(road !== 'not signed in'),
+    readAccessTokenOrNull: () =>
+      Promise.resolve(road === 'no token' ? null : setup.backend.ctx.issueToken(employee.username)),
+    refreshIdToken: () => Promise.resolve(undefined),
+    providerSignOut: () => Promise.resolve(),
+  });
+
+  it.each<[Road, string | null, boolean, string]>([
+    // road, snackbar message, token kept, route after
+    ['signed in', null, true, '/init_loading'],
+    ['not signed in', 'Exception: Unable to authenticate user', false, '/login'],
+    ['no token', 'Exception: Token not found', false, '/login'],
+    ['refused', 'Servizio non disponibile', false, '/login'],
+    ['status screen', null, true, '/login'],
+  ])('%s: snackbar %s, token kept %s, then %s', async (road, message, kept, route) => {
+    const setup = await setUp();
+    await setup.storage.write('jwtToken', 'stale');
+    if (road === 'refused') {
+      setup.backend.controls.force({
+        path: '/api/mobileapp/validate-token',
+        status: 500,
+        body: 'Servizio non disponibile',
+        contentType: 'text/plain',
+      });
+    }
+    const controller = setup.make({
+      idProvider: providerFor(setup, road),
+      applyStatus: () => Promise.resolve(road !== 'status screen'),
+    });
+
+    await controller.completeProviderSignIn();
+
+    expect(errorSnackbar.mock.calls).toEqual(message === null ? [] : [[translate('auth.error'), message]]);
+    const token = setup.storage.read('jwtToken');
+    if (kept)
+      expect([token, setup.storage.read('jwtTokenType')]).toEqual([
+        expect.not.stringMatching(/^stale$/),
+        'OKTA',
+      ]);
+    else expect(token).toBeUndefined();
+    expect(currentRoute()).toBe(route);
   });
 });
 
@@ -503,6 +551,23 @@ describe('logout', () => {
     await renewal;
     expect(setup.platform.secureStore.values.has('jwtToken')).toBe(false);
     expect(locator.find(StorageService).read('jwtToken')).toBeUndefined();
+  });
+
+  it('keeps a 401 to a call made before the logout from ending the next session', async () => {
+    const { setup, controller } = await signedIn('NODARA');
+    setup.backend.controls.force({ path: '/api/slow', status: 401, body: '{}', delayMs: 1000 });
+    const stale = setup.client.httpGetWithRetry('api/slow', { sendOnce: true });
+    await controller.logout();
+    const next = setup.make();
+    register(next);
+    const nextLogout = vi.spyOn(next, 'logout');
+    await next.storeSessionToken('dev.next', { identityProvider: false });
+
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((await stale).status).toBe(401);
+
+    expect(nextLogout).not.toHaveBeenCalled();
+    expect(locator.find(StorageService).read('jwtToken')).toBe('dev.next');
   });
 
   it('runs once at a time', async () => {

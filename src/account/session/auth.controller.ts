@@ -5,8 +5,10 @@ import { apiClient } from '@/core/api/api-client';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { ServiceError } from '@/core/api/request-failures';
 import { sessionAuthorityToken, type SessionAuthority } from '@/core/api/session-authority';
+import { endSessionRound } from '@/core/api/session-round';
 import { translate } from '@/core/i18n/translate';
 import { readJsonString } from '@/core/json/json-readers';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { locator, type Lifecycle } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
 import type { BiometricKind } from '@/core/platform/biometrics';
@@ -53,7 +55,7 @@ const userNotRecognised = 'E003: User not recognized';
 // of the other end the session. Process-wide: a logout replaces the controller, not this count.
 let validationsWaiting = 0;
 // Process-wide too: a 401 during a logout may reach the controller that the logout is replacing.
-let runningLogout: Promise<void> | undefined;
+const runningLogout = new OnceAtATime<void>();
 
 /** True while a sign-in or a stored-token validation waits for the backend. */
 export function isValidatingToken(): boolean {
@@ -101,7 +103,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
   readonly enrolledBiometrics = new RxList<BiometricKind>();
 
   #service: AuthService | undefined;
-  #signingIn: Promise<boolean> | undefined;
+  readonly #signingIn = new OnceAtATime<boolean>();
   // Set when this controller's session ends: a renewal still under way must not store a token after it.
   #ended = false;
   readonly #credentials: CredentialStore;
@@ -291,10 +293,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
    * one runs joins it, so that a sign-in is never posted twice.
    */
   loginWithCredentials(password: string, username: string): Promise<boolean> {
-    this.#signingIn ??= this.#pausedSignIn(password, username).finally(() => {
-      this.#signingIn = undefined;
-    });
-    return this.#signingIn;
+    return this.#signingIn.run(() => this.#pausedSignIn(password, username));
   }
 
   async #pausedSignIn(password: string, username: string): Promise<boolean> {
@@ -350,6 +349,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
         return;
       }
       const update = credentialUpdateFor(await this.#credentials.readUser(), username);
+      if (update === 'nothing') return;
       if (update === 'userAndPassword') await this.#credentials.writeUser(username);
       await this.#credentials.writePassword(password);
     } catch (error) {
@@ -396,14 +396,12 @@ export class AuthController implements SessionAuthority, Lifecycle {
    * Every local step runs even when another fails (the provider's sign-out is best effort).
    */
   logout(): Promise<void> {
-    runningLogout ??= this.#endSession().finally(() => {
-      runningLogout = undefined;
-    });
-    return runningLogout;
+    return runningLogout.run(() => this.#endSession());
   }
 
   async #endSession(): Promise<void> {
     this.#ended = true;
+    endSessionRound();
     const step = async (name: string, work: () => unknown) => {
       try {
         await work();

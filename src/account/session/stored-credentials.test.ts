@@ -12,7 +12,7 @@ describe('credentialUpdateFor', () => {
     ['a blank name stored', '   ', 'alpha', 'userAndPassword'],
     ['the same name in another case', 'ALPHA', 'alpha', 'passwordOnly'],
     ['the same name', 'alpha', 'alpha', 'passwordOnly'],
-    ['another name', 'beta', 'alpha', 'userAndPassword'],
+    ['another name', 'beta', 'alpha', 'nothing'],
   ])('with %s', (_case, stored, typed, expected) => {
     expect(credentialUpdateFor(stored, typed)).toBe(expected);
   });

@@ -34,15 +34,14 @@ export const secureCredentialStore: CredentialStore = {
 };
 
 /** What a sign-in writes of the stored credentials. */
-export type CredentialUpdate = 'userAndPassword' | 'passwordOnly';
+export type CredentialUpdate = 'userAndPassword' | 'passwordOnly' | 'nothing';
 
 /**
- * The same person (the user name in any case) keeps the stored name and gets the new password; anyone
- * else, or an empty store, gets both stored, so biometric sign-in never pairs one person's name with
- * another's password.
+ * An empty store (or a blank name) gets both; the same person (the user name in any case) keeps the
+ * stored name and gets the new password; anyone else changes nothing, so that the owner's fingerprint
+ * never unlocks another person's account.
  */
 export function credentialUpdateFor(storedUser: string | null, typedUser: string): CredentialUpdate {
-  const sameUser =
-    storedUser !== null && storedUser.trim() !== '' && storedUser.toLowerCase() === typedUser.toLowerCase();
-  return sameUser ? 'passwordOnly' : 'userAndPassword';
+  if (storedUser === null || storedUser.trim() === '') return 'userAndPassword';
+  return storedUser.toLowerCase() === typedUser.toLowerCase() ? 'passwordOnly' : 'nothing';
 }

@@ -14,16 +14,17 @@ import { EventQrButton } from '@/company/events/event-qr-button';
 
 const isSet = (text: string | null): text is string => text !== null && text.trim() !== '';
 
+/**
+ * A tap anywhere on the card opens the event. The card itself is no control: its title is the button
+ * (for the keyboard and screen readers), beside the QR button, so that no button sits inside another.
+ */
 function HomeEventCard({ controller, event }: { controller: CompanyEventsController; event: Event }) {
   const textColour = eventTextColour(event);
   const text = cssColor(textColour);
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="home-event"
       onClick={() => void openEventsPage(controller, event)}
-      onKeyDown={(key) => key.key === 'Enter' && void openEventsPage(controller, event)}
       style={{
         height: 60,
         width: '100%',
@@ -41,15 +42,29 @@ function HomeEventCard({ controller, event }: { controller: CompanyEventsControl
       }}
     >
       {isSet(event.icon) && <img src={event.icon} alt="" style={{ height: 48 }} />}
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      {/* Its click reaches the card, which opens the event. */}
+      <button
+        type="button"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          flex: 1,
+          minWidth: 0,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
         <span style={{ ...boldTextStyle({ size: 16 }), color: text }}>{event.title ?? ''}</span>
         {event.subtitle !== '' && (
           <span style={{ ...regularTextStyle({ size: 12 }), color: text, minHeight: '1.2em' }}>
             {event.subtitle ?? ''}
           </span>
         )}
-      </div>
-      <div style={{ flex: 1 }} />
+      </button>
       {isBookableEvent(event) && (
         <EventQrButton event={event} color={textColour} fallback={materialIcon(0xf05ef)} />
       )}

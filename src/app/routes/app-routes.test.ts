@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountController } from '@/account/account/account.controller';
+import { CompanyInfoController } from '@/company/info/company-info.controller';
 import { CompanyEventsController } from '@/company/events/company-events.controller';
 import { InitLoadingController } from '@/account/init-loading/init-loading.controller';
 import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { AuthController } from '@/account/session/auth.controller';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
-import { setUpRequestRoad, tearDownRequestRoad } from '@/core/api/request-road.fixture';
+import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
 import { sessionAuthorityToken } from '@/core/api/session-authority';
 import { HomeController } from '@/app/home/home.controller';
 import { locator } from '@/core/locator/locator';
@@ -21,9 +22,10 @@ import { WalletController } from '@/wallet/wallet.controller';
 import { appRoutes } from './app-routes';
 
 let routes: RouteManager;
+let road: RequestRoad;
 
 beforeEach(async () => {
-  await setUpRequestRoad('NODARA');
+  road = await setUpRequestRoad('NODARA');
   // The sign-in route registers the real session owner.
   locator.delete(sessionAuthorityToken, { force: true });
   installFakePlatform();
@@ -36,6 +38,27 @@ afterEach(() => {
 });
 
 const open = (name: string) => void routes.toNamed(name);
+
+describe('the company page', () => {
+  it('keeps its controller, data and search text from one opening to the next: one GET', async () => {
+    open('/login');
+    open('/init_loading');
+    open('/main/home');
+    open('/main/company');
+    const first = locator.find(CompanyInfoController);
+    await first.onPageOpened({});
+    first.filterContacts('rossi');
+    routes.back();
+    open('/main/company?page=contacts');
+    const second = locator.find(CompanyInfoController);
+    await second.onPageOpened({ page: 'contacts' });
+
+    expect(second).toBe(first);
+    expect(second.searchText.value).toBe('rossi');
+    expect(second.tabs.index).toBe(2);
+    expect(road.requests('/api/mobileapp/company/info')).toHaveLength(1);
+  });
+});
 
 describe('the route table', () => {
   it('holds the main routes in order, then the sections in theirs', () => {

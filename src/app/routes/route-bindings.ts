@@ -40,12 +40,14 @@ export function bindInitLoading(): void {
 
 /**
  * "/main/home" and "/main/events": every enabled service of the compiled-in list registers its
- * controllers first (whatever the user may use, so that no card misses its controller), then the events
- * and the home controller.
+ * controllers first (whatever the user may use, so that no card misses its controller), then the events,
+ * the company page's (which keeps its data and search from one opening to the next) and the home
+ * controller.
  */
 export function bindHome(): void {
   for (const entry of enabledServiceEntries(registryOf(serviceCatalogue()))) entry.setUpAction?.();
   locator.put(new CompanyEventsController());
+  locator.put(new CompanyInfoController());
   locator.put(new HomeController());
 }
 
@@ -54,7 +56,7 @@ export function bindAccount(): void {
   locator.put(new AccountController());
 }
 
-/** "/main/contacts" and "/main/company". */
+/** "/main/contacts" and "/main/company": the main routes' controller, or one of their own without home below. */
 export function bindCompany(): void {
   locator.put(new CompanyInfoController());
 }

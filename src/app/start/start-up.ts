@@ -5,16 +5,12 @@ import { locator } from '@/core/locator/locator';
 import { loadPlatform, platform } from '@/core/platform/platform';
 import type { SystemBarStyle } from '@/core/platform/system-ui';
 import { createStorageService } from '@/core/storage/storage.service';
+import { appTheme } from '@/core/theme/app-theme';
 import { registerNoticePort } from '@/core/notices/notice-port';
 import { kitNoticePort } from '@/kit/notices/kit-notice-port';
 
-/** The system bars until a page sets its own: transparent status bar, light icons. */
-export const startUpSystemBarStyle: SystemBarStyle = {
-  statusBarColor: 0x00000000,
-  statusBarBrightness: 'light',
-  statusBarIconBrightness: 'light',
-  navigationBarIconBrightness: 'light',
-};
+/** The system bars until a header bar sets its own: transparent status bar, light icons. */
+export const startUpSystemBarStyle: SystemBarStyle = appTheme.systemBarStyle;
 
 const viewRoots = new WeakMap<Element, Root>();
 

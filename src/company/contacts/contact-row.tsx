@@ -3,7 +3,8 @@ import { HighlightedText } from '@/frame/common-parts/highlighted-text';
 import { openLinkIfPossible } from '@/core/links/open-link';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, type MaterialCodePoint } from '@/kit/icons/icon-map';
-import { cssColor } from '@/kit/styles/colors';
+import { readableTextColour } from '@/kit/styles/color-helpers';
+import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { callContact } from './call-contact';
 import { contactDisplayName, contactInitials, contactPhoneLine } from './contact-rules';
@@ -44,7 +45,6 @@ export function ContactRow({ contact, query }: { contact: ContactInfo; query: st
           height: 40,
           borderRadius: '50%',
           background: cssColor(contact.avatarColour),
-          color: '#ffffff',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -52,7 +52,10 @@ export function ContactRow({ contact, query }: { contact: ContactInfo; query: st
           fontWeight: 700,
         }}
       >
-        <span style={{ color: '#ffffff' }}>{contactInitials(contact)}</span>
+        {/* White initials, unless the avatar's colour is too light for them to be read. */}
+        <span style={{ color: cssColor(readableTextColour(kitColors.white, contact.avatarColour)) }}>
+          {contactInitials(contact)}
+        </span>
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <HighlightedText text={name} query={query} baseStyle={boldTextStyle({ size: 16 })} />

@@ -1,4 +1,5 @@
 import { colorFromHex } from '@/core/helpers/colour';
+import { readableTextColour } from '@/kit/styles/color-helpers';
 import type { ArgbColor } from '@/kit/styles/colors';
 import type { Event } from './event.model';
 
@@ -14,5 +15,9 @@ function colourOr(text: string | null, fallback: string): ArgbColor {
 /** The card's background colour ("#DEDEDE" unless the event has its own). */
 export const eventCardColour = (event: Event): ArgbColor => colourOr(event.color, '#DEDEDE');
 
-/** The colour of the event's texts ("#F2F2F2" unless the event has its own). */
-export const eventTextColour = (event: Event): ArgbColor => colourOr(event.textColor, '#F2F2F2');
+/**
+ * The colour of the event's texts ("#F2F2F2" unless the event has its own), where it can be read on
+ * the card's colour; black or white otherwise.
+ */
+export const eventTextColour = (event: Event): ArgbColor =>
+  readableTextColour(colourOr(event.textColor, '#F2F2F2'), eventCardColour(event));

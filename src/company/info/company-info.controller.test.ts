@@ -35,11 +35,11 @@ afterEach(() => {
   tearDownRequestRoad();
 });
 
+/** Opens the route and tells the controller, as the page does when it shows. */
 async function openCompany(target: string): Promise<CompanyInfoController> {
   void routeManager.toNamed(target);
   const controller = locator.find(CompanyInfoController);
-  // The route parameter is read once the controller is ready, after the next frame.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await controller.onPageOpened(routeManager.currentPage!.query);
   return controller;
 }
 
@@ -155,6 +155,15 @@ describe('CompanyInfoController contact form', () => {
       content: 'Il menu di oggi\nnon si apre',
     });
     expect(controller.error.value).toBe(false);
+  });
+
+  it('posts the message once when it is sent again while it runs', async () => {
+    const controller = new CompanyInfoController();
+    controller.subject.value = 'Menu';
+    controller.content.value = 'non si apre';
+
+    expect(await Promise.all([controller.sendContact(), controller.sendContact()])).toEqual([true, true]);
+    expect(road.requests(contactPath)).toHaveLength(1);
   });
 
   it.each([

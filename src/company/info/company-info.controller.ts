@@ -1,8 +1,8 @@
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator, type Lifecycle } from '@/core/locator/locator';
 import { Rx, RxList } from '@/core/reactive/rx';
-import { routeManager } from '@/core/routes/route-manager';
 import { TabSet } from '@/kit/tabs/tab-set';
 import { contactMatches } from '@/company/contacts/contact-rules';
 import { companyInfoPlaceholder, type CompanyInfo } from './company-info.model';
@@ -17,7 +17,8 @@ export const contactsTab = 2;
 /**
  * The controller of the company page and of the contact form: the company's data, loaded once; the
  * three tabs; the directory, loaded the first time the contacts tab is shown, and its search; the
- * subject and message of the contact form.
+ * subject and message of the contact form. Registered with the main routes, so that all of it stays
+ * from one opening of the page to the next.
  */
 export class CompanyInfoController extends ServiceController implements Lifecycle {
   readonly main = locator.find(MainAppController);
@@ -28,7 +29,8 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
   readonly companyInfo = new Rx<CompanyInfo>(companyInfoPlaceholder());
   readonly subject = new Rx('');
   readonly content = new Rx('');
-  #infoLoad: Promise<void> | undefined;
+  readonly #infoLoad = new OnceAtATime<void>();
+  readonly #sending = new OnceAtATime<boolean>();
 
   onInit(): void {
     this.tabs.selected.subscribe((index) => {
@@ -36,11 +38,13 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
     });
   }
 
-  /** The page opened as "/main/company?page=contacts" starts on the contacts tab. */
-  onReady(): void {
-    if (routeManager.currentPage?.query.page === 'contacts') {
-      this.tabs.select(contactsTab);
-    }
+  /**
+   * Each opening of the page: "/main/company?page=contacts" shows the contacts tab (another opening
+   * keeps the tab as it was left), and the company's data is loaded unless it is held already.
+   */
+  onPageOpened(query: Readonly<Record<string, string>>): Promise<void> {
+    if (query.page === 'contacts') this.tabs.select(contactsTab);
+    return this.loadCompanyInfo();
   }
 
   /**
@@ -60,10 +64,9 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
    * runs shares it. A forced reload that yields nothing keeps the data already shown.
    */
   loadCompanyInfo({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this.#infoLoad) return this.#infoLoad;
-    if (!this.companyInfo.value.isPlaceholder && !force) return Promise.resolve();
-    this.#infoLoad = this.#loadCompanyInfo().finally(() => (this.#infoLoad = undefined));
-    return this.#infoLoad;
+    if (!this.#infoLoad.isRunning && !this.companyInfo.value.isPlaceholder && !force)
+      return Promise.resolve();
+    return this.#infoLoad.run(() => this.#loadCompanyInfo());
   }
 
   async #loadCompanyInfo(): Promise<void> {
@@ -78,8 +81,13 @@ export class CompanyInfoController extends ServiceController implements Lifecycl
     this.filteredContacts.replaceAll(this.contacts.value.filter((contact) => contactMatches(contact, text)));
   }
 
-  /** Sends the contact form's subject and message; true when the backend took them. */
+  /**
+   * Sends the contact form's subject and message; true when the backend took them. A send while one
+   * runs joins it: the message is posted once.
+   */
   sendContact(): Promise<boolean> {
-    return sendSupportMessage(this, { subject: this.subject.value, content: this.content.value });
+    return this.#sending.run(() =>
+      sendSupportMessage(this, { subject: this.subject.value, content: this.content.value }),
+    );
   }
 }

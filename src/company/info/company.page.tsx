@@ -4,6 +4,7 @@ import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
+import { useRouteEntry } from '@/core/routes/use-route-entry';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, type MaterialCodePoint } from '@/kit/icons/icon-map';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
@@ -21,11 +22,12 @@ const tabs: { key: string; icon: MaterialCodePoint }[] = [
 /** The company page: information, electronic invoicing and the staff directory, on three tabs. */
 export default function CompanyPage() {
   const [controller] = useState(() => locator.find(CompanyInfoController));
+  const { query } = useRouteEntry();
   const tab = useRx(controller.tabs.selected);
   useEffect(() => {
     // Loaded on the first opening; later openings find the data in the controller.
-    void controller.loadCompanyInfo();
-  }, [controller]);
+    void controller.onPageOpened(query);
+  }, [controller, query]);
   const items = tabs.map(({ key, icon }) => ({
     label: translate(key),
     icon: <AppIcon glyph={materialIcon(icon)} size={22} />,

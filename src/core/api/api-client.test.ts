@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClient } from './api-client';
+import { ApiClient, attemptTimeoutFrom } from './api-client';
 import { apiEnvironmentFrom, productionEnvironment } from './api-environment';
 import { apiGet } from './request-wrappers';
 import {
@@ -27,6 +27,17 @@ describe('API environment', () => {
     const road = await setUpRequestRoad('none');
     const client = new ApiClient({ storage: road.storage, environment: apiEnvironmentFrom(settings) });
     expect(client.apiUrlString('')).toBe(base);
+  });
+});
+
+describe('attempt time limit', () => {
+  it.each([
+    [{}, 15_000],
+    [{ VITE_ATTEMPT_TIMEOUT_SECONDS: '4' }, 4000],
+    [{ VITE_ATTEMPT_TIMEOUT_SECONDS: '0' }, 15_000],
+    [{ VITE_ATTEMPT_TIMEOUT_SECONDS: 'soon' }, 15_000],
+  ])('%o gives an attempt %i ms', (settings, ms) => {
+    expect(attemptTimeoutFrom(settings)).toBe(ms);
   });
 });
 

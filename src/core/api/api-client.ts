@@ -18,7 +18,8 @@ import {
   type SendPlan,
   type SessionRefresher,
 } from './retry-policies';
-import { currentSessionRound, handleUnauthorized } from './session-expiry';
+import { handleUnauthorized } from './session-expiry';
+import { currentSessionRound } from './session-round';
 
 export type QueryParameters = Readonly<Record<string, string>>;
 export type RequestHeaders = Record<string, string>;
@@ -29,11 +30,22 @@ export const identityProviderTokenType = 'OKTA';
 /** How long one send attempt waits for the response headers; reading the body has no limit. */
 export const attemptTimeoutMs = 15_000;
 
+/**
+ * The attempt limit a build sets ("VITE_ATTEMPT_TIMEOUT_SECONDS", used by the end-to-end build so that
+ * a held request times out in seconds), else 15 s.
+ */
+export function attemptTimeoutFrom(settings: { readonly VITE_ATTEMPT_TIMEOUT_SECONDS?: string }): number {
+  const seconds = Number(settings.VITE_ATTEMPT_TIMEOUT_SECONDS);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : attemptTimeoutMs;
+}
+
 export interface ApiClientOptions {
   readonly storage: StorageService;
   readonly environment: ApiEnvironment;
   /** Injectable so that tests run the client against the backend stand-in in memory. */
   readonly fetch?: typeof fetch;
+  /** How long one attempt waits for the response headers; 15 s unless given. */
+  readonly attemptTimeoutMs?: number;
 }
 
 interface SendRequest {
@@ -48,6 +60,8 @@ interface SendRequest {
 }
 
 const authPath = /^\/?auth\//;
+// Paths that need no session: a 401 there is the backend's answer, not an expired session.
+const sessionlessPath = /^\/?(public|auth)\//;
 
 function sentToken(headers: RequestHeaders): string | undefined {
   return headers.Authorization?.replace(/^Bearer /, '');
@@ -63,6 +77,7 @@ export class ApiClient implements SessionRefresher {
   readonly environment: ApiEnvironment;
   readonly #fetch: typeof fetch;
   readonly #origin: string;
+  readonly #attemptTimeoutMs: number;
   #refreshing: Promise<void> | undefined;
 
   constructor(options: ApiClientOptions) {
@@ -71,6 +86,7 @@ export class ApiClient implements SessionRefresher {
     // Bound to the global: the platform's fetch must not be called as a method of this object.
     this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.#origin = apiOrigin(options.environment);
+    this.#attemptTimeoutMs = options.attemptTimeoutMs ?? attemptTimeoutMs;
   }
 
   /** The address of an API path (no leading slash), with the query; logged. */
@@ -213,17 +229,27 @@ export class ApiClient implements SessionRefresher {
     }
   }
 
-  #policy(plan: SendPlan): RetryPolicy {
-    return this.isIdentityProviderSession()
-      ? new IdentityProviderRetryPolicy(plan, this)
-      : new DefaultRetryPolicy(plan);
+  #policy(request: SendRequest): RetryPolicy {
+    if (!this.isIdentityProviderSession()) return new DefaultRetryPolicy(request.plan);
+    return new IdentityProviderRetryPolicy(request.plan, this, this.#renewsSessionOn401(request));
+  }
+
+  /**
+   * Whether a 401 to this call means the provider session expired. Not on the paths that need no
+   * session, nor for a POST made while a sign-in waits for its answer (a wrong password is answered
+   * 401, whatever token an earlier session left stored).
+   */
+  #renewsSessionOn401(request: SendRequest): boolean {
+    if (sessionlessPath.test(request.path)) return false;
+    return !(request.method === 'POST' && findSessionAuthority().validatingToken);
   }
 
   async #send(request: SendRequest): Promise<RawHttpResponse> {
+    // Read before anything is awaited: the call belongs to the session in which it was made.
+    const round = currentSessionRound();
     const uri = this.buildApiUri(request.path, { query: request.query });
     let headers = await this.buildRequestHeaders(request.path, { skipGzip: request.skipGzip });
-    const round = currentSessionRound();
-    const policy = this.#policy(request.plan);
+    const policy = this.#policy(request);
     for (let retries = 0; ; retries += 1) {
       let response: RawHttpResponse;
       try {
@@ -246,11 +272,14 @@ export class ApiClient implements SessionRefresher {
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Raced rather than left to the abort signal, so that a fetch that ignores the signal is bounded too.
+    // The abort carries the time-out as its reason: a browser's fetch rejects with the reason, at once,
+    // and must not be taken for a network failure.
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        abort.abort();
-        reject(new RequestTimeoutError());
-      }, request.attemptTimeoutMs ?? attemptTimeoutMs);
+        const timeout = new RequestTimeoutError();
+        abort.abort(timeout);
+        reject(timeout);
+      }, request.attemptTimeoutMs ?? this.#attemptTimeoutMs);
     });
     try {
       const response = await Promise.race([
@@ -263,6 +292,11 @@ export class ApiClient implements SessionRefresher {
         headers: response.headers,
         body: new Uint8Array(await response.arrayBuffer()),
       };
+    } catch (error) {
+      // Whatever the fetch rejected with after the time-out's abort (an "AbortError" where the
+      // platform drops the reason), the attempt timed out.
+      if (abort.signal.reason instanceof RequestTimeoutError) throw abort.signal.reason;
+      throw error;
     } finally {
       clearTimeout(timer);
     }
@@ -286,6 +320,7 @@ export function apiClient(): ApiClient {
   appClient ??= new ApiClient({
     storage: locator.find(StorageService),
     environment: apiEnvironmentFrom(import.meta.env),
+    attemptTimeoutMs: attemptTimeoutFrom(import.meta.env),
   });
   return appClient;
 }

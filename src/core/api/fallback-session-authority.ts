@@ -9,6 +9,7 @@ import {
   type SessionAuthority,
   type SessionPerson,
 } from './session-authority';
+import { endSessionRound } from './session-round';
 
 /**
  * The session owner while none is registered (before the sign-in page's binding has run, or in a
@@ -48,6 +49,7 @@ export class FallbackSessionAuthority implements SessionAuthority {
    * locator. Every step runs even when an earlier one failed; the first failure is passed on.
    */
   async logout(): Promise<void> {
+    endSessionRound();
     const failures: unknown[] = [];
     const step = async (name: string, work: () => unknown) => {
       try {

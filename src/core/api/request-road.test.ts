@@ -162,6 +162,35 @@ describe('identity-provider sessions', () => {
     expect(requests.map((request) => request.body)).toEqual(['{"seat":1}', '{"seat":1}']);
   });
 
+  it.each<[string, string, boolean]>([
+    // method, path, sign-in waiting for its answer
+    ['POST', 'public/mobileapp/login', true],
+    ['POST', 'public/mobileapp/login', false],
+    ['GET', 'public/mobileapp/status', false],
+    ['GET', 'auth/restaurant/aforism', false],
+    ['POST', 'api/mobileapp/thing', true],
+  ])(
+    'takes a 401 to %s %s (sign-in running: %s) as the answer: no refresh, sent once',
+    async (method, at, signingIn) => {
+      road = await setUpRequestRoad('OKTA');
+      road.session.validatingToken = signingIn;
+      road.force({
+        path: `/${at}`,
+        status: 401,
+        body: '{"errors":["Nome utente o password non validi"]}',
+        times: 10,
+      });
+
+      const answer = await (method === 'POST' ? apiPost(at, { body: '{}' }) : apiGet(at)).catch(
+        (error: unknown) => error,
+      );
+
+      expect((answer as ServiceError).message).toBe('Nome utente o password non validi');
+      expect(road.session.refreshes).toBe(0);
+      expect(road.requests(`/${at}`)).toHaveLength(1);
+    },
+  );
+
   it('goes on without a token when the refresh fails, and the last 401 ends the session', async () => {
     road = await setUpRequestRoad('OKTA');
     road.session.refreshFails = true;

@@ -48,7 +48,8 @@ export class DefaultRetryPolicy implements RetryPolicy {
 
 /**
  * Identity-provider sessions: only a 401 is re-sent, after the provider session was renewed, and
- * with the token stored by that renewal.
+ * with the token stored by that renewal. Calls that `renewsSession` false marks (public paths and
+ * sign-ins) take a 401 as their answer: it says nothing about an expired session.
  */
 export class IdentityProviderRetryPolicy implements RetryPolicy {
   readonly retries: number;
@@ -57,13 +58,14 @@ export class IdentityProviderRetryPolicy implements RetryPolicy {
   constructor(
     plan: SendPlan,
     private readonly client: SessionRefresher,
+    private readonly renewsSession = true,
   ) {
     this.retries = plan.retries;
     this.retryOnFailure = plan.repeatable;
   }
 
   async onResponse(status: number, sentToken: string | undefined): Promise<RetryDecision> {
-    if (status !== 401) return 'stop';
+    if (status !== 401 || !this.renewsSession) return 'stop';
     await this.client.refreshIdentityProviderSession(sentToken);
     return 'resendWithNewHeaders';
   }

@@ -2,20 +2,13 @@ import { logMessage } from '@/core/logging/log';
 import { showApiErrorSnackbar } from './api-snackbars';
 import { findSessionAuthority } from './fallback-session-authority';
 import type { RawHttpResponse } from './raw-http-response';
+import { currentSessionRound, endSessionRound } from './session-round';
 
 /** The pause between a 401 answer and the snackbar, so that it shows over the sign-in page. */
 export const sessionExpiredDelayMs = 600;
 
-// Moves on each time a 401 ends the session. A call that started in an earlier round belonged to a
-// session that is already over: its 401 must not end the next one.
-let round = 0;
 // Set from the moment a session is ended until its logout has finished and its snackbar has shown.
 let ending = false;
-
-/** The session round that a call starting now belongs to. */
-export function currentSessionRound(): number {
-  return round;
-}
 
 export function showSessionExpired(): void {
   showApiErrorSnackbar('Authentication error', 'Session expired or not valid');
@@ -34,11 +27,14 @@ function startLogout(): Promise<void> {
  * awaited, the snackbar 600 ms later), unless a sign-in or token validation is waiting for its own
  * answer. Parallel 401s of one session end it once: one logout, one snackbar.
  */
-export function handleUnauthorized(response: RawHttpResponse, startedInRound = round): RawHttpResponse {
+export function handleUnauthorized(
+  response: RawHttpResponse,
+  startedInRound = currentSessionRound(),
+): RawHttpResponse {
   if (response.status !== 401) return response;
   if (findSessionAuthority().validatingToken) return response;
-  if (ending || startedInRound !== round) return response;
-  round += 1;
+  if (ending || startedInRound !== currentSessionRound()) return response;
+  endSessionRound();
   ending = true;
   const logout = startLogout().catch((error: unknown) => {
     logMessage(`Logout after a 401 failed: ${error instanceof Error ? error.message : String(error)}`);

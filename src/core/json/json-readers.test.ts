@@ -71,7 +71,8 @@ it('keeps every digit of a big integer for "bigint"', () => {
   expect(convertJsonValue(new LosslessNumber('12345678901234567891'), 'BigInt', null)).toBe(
     12345678901234567891n,
   );
-  expect(convertJsonValue(-1.5, 'bigint', null)).toBe(-2n);
+  expect(convertJsonValue(-1.5, 'bigint', null)).toBe(-1n);
+  expect(convertJsonValue(-1.5, 'int', null)).toBe(-2);
   expect(convertJsonValue('12abc', 'bigint', null)).toBeNull();
 });
 

@@ -26,18 +26,21 @@ function numberIn(value: unknown): bigint | number | undefined {
   return undefined;
 }
 
-/** Rounds down to a whole number; a number that is not finite has none. */
-function wholeNumber(number: bigint | number): bigint {
+/** How a real number becomes whole: "int" rounds down (-12.9 → -13), "bigint" cuts (-12.9 → -12). */
+type Rounding = (number: number) => number;
+
+/** A whole number by `round`; a number that is not finite has none. */
+function wholeNumber(number: bigint | number, round: Rounding): bigint {
   if (typeof number === 'bigint') return number;
   if (!Number.isFinite(number)) throw new RangeError(`${number} has no whole number`);
-  return BigInt(Math.floor(number));
+  return BigInt(round(number));
 }
 
 /** The whole number a number or a number text stands for; undefined for anything else. */
-function wholeNumberOf(value: unknown): bigint | undefined {
+function wholeNumberOf(value: unknown, round: Rounding = Math.floor): bigint | undefined {
   const number =
     typeof value === 'string' ? (value === '' ? undefined : numberInText(value)) : numberIn(value);
-  return number === undefined ? undefined : wholeNumber(number);
+  return number === undefined ? undefined : wholeNumber(number, round);
 }
 
 function realNumberOf(value: unknown): number | undefined {
@@ -78,7 +81,7 @@ export function convertJsonValue(
       return whole === undefined ? defaultValue : Number(whole);
     }
     case 'bigint':
-      return wholeNumberOf(value) ?? defaultValue;
+      return wholeNumberOf(value, Math.trunc) ?? defaultValue;
     case 'double':
       return realNumberOf(value) ?? defaultValue;
     case 'bool':

@@ -1,3 +1,5 @@
+import { apiEnvironmentFrom, apiOrigin, type ApiEnvironmentSettings } from '@/core/api/api-environment';
+
 /** How long the probe waits for an answer before it counts the connection as unstable. */
 export const probeTimeoutMs = 5000;
 
@@ -27,4 +29,22 @@ export async function probeReachability({
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The build settings that name the probe address. */
+export interface ProbeSettings extends ApiEnvironmentSettings {
+  readonly VITE_PROBE_URL?: string;
+}
+
+/**
+ * The address to probe: the one the build sets, else the backend's public status path on the API's
+ * origin (which answers without a session), so that a release build probes too. Undefined only when
+ * the build names no backend host either.
+ */
+export function probeUrlFrom(settings: ProbeSettings): string | undefined {
+  const configured = settings.VITE_PROBE_URL?.trim();
+  if (configured) return configured;
+  const environment = apiEnvironmentFrom(settings);
+  if (!environment.host) return undefined;
+  return `${apiOrigin(environment)}${environment.prefix}public/mobileapp/status`;
 }

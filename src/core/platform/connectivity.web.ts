@@ -2,26 +2,29 @@ import type { ConnectionKind, Connectivity } from './connectivity';
 
 interface NetworkInformationLike {
   type?: string;
+  effectiveType?: string;
 }
 
-// Only some browsers (Chrome on Android) name the kind of connection; elsewhere an online browser
-// reports no kind, which counts as "other".
+// Mapped as the connectivity plugin's own web build does: the connection's `type` where the browser
+// names it (Chrome on Android), else its `effectiveType` (desktop Chrome), where "4g" stands for a fast
+// connection and "2g"/"3g" for mobile data. A browser that tells nothing (Firefox, Safari) is online
+// on Wi-Fi, so that the probe runs and the banner says whether the internet is back.
 function onlineKind(): ConnectionKind {
-  const type = (navigator as Navigator & { connection?: NetworkInformationLike }).connection?.type;
-  switch (type) {
-    case 'wifi':
-    case 'wimax':
-      return 'wifi';
+  const connection = (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
+  switch (connection?.type ?? connection?.effectiveType) {
     case 'cellular':
-      return 'mobile';
-    case 'ethernet':
-      return 'ethernet';
     case 'bluetooth':
-      return 'bluetooth';
+    case 'slow-2g':
+    case '2g':
+    case '3g':
+      return 'mobile';
     case 'none':
       return 'none';
-    default:
+    case 'other':
       return 'other';
+    default:
+      // "wifi", "wimax", "ethernet", "4g", "unknown", or nothing told.
+      return 'wifi';
   }
 }
 

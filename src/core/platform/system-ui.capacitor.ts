@@ -30,6 +30,8 @@ export const capacitorSystemUi: SystemUi = {
           bar: SystemBarType.StatusBar,
         });
       }
+      // The navigation bar's colour stays the system's: an edge-to-edge app has no call to set it, and
+      // draws under it; its icons follow the style.
       if (style.navigationBarIconBrightness) {
         await SystemBars.setStyle({
           style: styleForIcons(style.navigationBarIconBrightness),

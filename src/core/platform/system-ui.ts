@@ -9,6 +9,8 @@ export interface SystemBarStyle {
   statusBarColor?: number;
   statusBarBrightness?: Brightness;
   statusBarIconBrightness?: Brightness;
+  /** Android's navigation bar, where the system still colours it (not behind an edge-to-edge app). */
+  navigationBarColor?: number;
   navigationBarIconBrightness?: Brightness;
 }
 

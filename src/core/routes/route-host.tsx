@@ -83,6 +83,13 @@ interface EntryLayerProps {
   manager: RouteManager;
 }
 
+const entryClass: Record<RouteEntry['kind'], string> = {
+  page: 'route-page',
+  dialog: 'route-dialog',
+  sheet: 'route-sheet',
+  popover: 'route-popover',
+};
+
 function EntryLayer({ entry, covered, onTop, pageFrame: Frame, manager }: EntryLayerProps) {
   const { content } = entry;
   if (content.type === 'dialog') {
@@ -102,9 +109,10 @@ function EntryLayer({ entry, covered, onTop, pageFrame: Frame, manager }: EntryL
         <div
           ref={takeFocus}
           tabIndex={-1}
-          role="dialog"
-          aria-modal="true"
-          className={entry.kind === 'sheet' ? 'route-sheet' : 'route-dialog'}
+          // A popover's content names its own role (a menu).
+          role={entry.kind === 'popover' ? undefined : 'dialog'}
+          aria-modal={entry.kind === 'popover' ? undefined : 'true'}
+          className={entryClass[entry.kind]}
         >
           <FailureBoundary>{content.render()}</FailureBoundary>
         </div>

@@ -43,14 +43,15 @@ export type RouteDefinition = {
   transition?: TransitionName;
 } & ({ load: () => Promise<PageModule>; page?: never } | { page: ComponentType; load?: never });
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+/** A popover is a dialog that places itself (a menu at its button), over an undimmed barrier. */
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popover';
 
 /** What the host shows for an entry: a page component (maybe still loading) or a dialog's content. */
 export type EntryContent =
   | { type: 'page'; page: ComponentType | Promise<ComponentType> }
   | { type: 'dialog'; render: () => ReactNode };
 
-/** One entry of the navigation stack: a page, a dialog or a bottom sheet. */
+/** One entry of the navigation stack: a page, a dialog, a bottom sheet or a popover. */
 export interface RouteEntry {
   /** Unique for the run; React keys and the history use it. */
   readonly key: number;
@@ -98,7 +99,7 @@ export interface DialogOptions {
   /** Default true. */
   barrierDismissible?: boolean;
   /** Default 'dialog'. */
-  kind?: 'dialog' | 'sheet';
+  kind?: 'dialog' | 'sheet' | 'popover';
   blocksBack?: boolean;
 }
 

@@ -22,15 +22,23 @@ export const appTheme = {
     border: lightGreyBorder,
   },
   iconColor: darkBlue,
+  /** The system bars where no header bar is shown (from start-up on): transparent status bar, light icons. */
+  systemBarStyle: {
+    statusBarColor: 0x00000000,
+    statusBarBrightness: 'light',
+    statusBarIconBrightness: 'light',
+    navigationBarIconBrightness: 'light',
+  } satisfies SystemBarStyle,
   border: { color: lightGreyBorder, width: 0.5, style: 'solid' },
   headerBar: {
     background: 0xffffffff,
     elevation: 0,
     iconColor: darkBlue,
-    /** The system bars while a header bar is shown: white page, dark status icons. */
+    /** The system bars while a header bar is shown: dark status icons on the white bar, a black navigation bar. */
     systemBarStyle: {
       statusBarBrightness: 'light',
       statusBarIconBrightness: 'dark',
+      navigationBarColor: 0xff000000,
       navigationBarIconBrightness: 'light',
     } satisfies SystemBarStyle,
   },

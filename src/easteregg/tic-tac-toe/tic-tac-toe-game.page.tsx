@@ -2,12 +2,14 @@ import { Fragment, useState } from 'react';
 import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
-import { cssColor } from '@/kit/styles/colors';
+import { readableTextColour } from '@/kit/styles/color-helpers';
+import { cssColor, kitColors } from '@/kit/styles/colors';
 import { appFontFamily } from '@/kit/styles/text-styles';
 import { GameTopBar } from '../game-top-bar';
 import type { TicTacToeController, TicTacToeMark, TicTacToePlayer } from './tic-tac-toe.controller';
 
-const markColor = (mark: TicTacToeMark): string => cssColor(mark === 'X' ? 0xff000000 : 0xff4caf50);
+const markArgb = (mark: TicTacToeMark): number => (mark === 'X' ? 0xff000000 : 0xff4caf50);
+const markColor = (mark: TicTacToeMark): string => cssColor(markArgb(mark));
 
 function ScoreCard({ player }: { player: TicTacToePlayer }) {
   return (
@@ -18,7 +20,8 @@ function ScoreCard({ player }: { player: TicTacToePlayer }) {
         boxSizing: 'border-box',
         padding: '20px 8px 30px',
         background: markColor(player.mark),
-        color: '#ffffff',
+        // White, unless the mark's colour is too light for it to be read (the green of O).
+        color: cssColor(readableTextColour(kitColors.white, markArgb(player.mark))),
         textAlign: 'center',
         fontFamily: appFontFamily,
         borderRadius: 4,

@@ -77,53 +77,47 @@ function AccountMenu({
     onAccountMenuSelected(value);
   };
   return (
-    // A transparent layer over the page: a tap outside the menu closes it.
+    // Shown as a popover entry of the route stack: a tap outside and the back buttons close it first.
     <div
-      data-testid="account-menu-layer"
-      onClick={(event) => event.target === event.currentTarget && onClose()}
-      style={{ position: 'fixed', inset: 0, zIndex: 20 }}
+      role="menu"
+      style={{
+        position: 'fixed',
+        top: anchor.top + 30,
+        right: Math.max(8, window.innerWidth - anchor.right),
+        minWidth: 180,
+        padding: '8px 0',
+        borderRadius: 4,
+        background: '#ffffff',
+        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+      }}
     >
-      <div
-        role="menu"
-        style={{
-          position: 'absolute',
-          top: anchor.top + 30,
-          right: Math.max(8, window.innerWidth - anchor.right),
-          minWidth: 180,
-          padding: '8px 0',
-          borderRadius: 4,
-          background: '#ffffff',
-          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
-        }}
-      >
-        {accountMenuItems(user).map((row) =>
-          row.kind === 'divider' ? (
-            <div key="divider" role="separator" style={{ height: 16, display: 'flex', alignItems: 'center' }}>
-              <div style={{ height: 1, width: '100%', background: 'rgba(0, 0, 0, 0.12)' }} />
-            </div>
-          ) : (
-            <button
-              key={row.value}
-              type="button"
-              role="menuitem"
-              onClick={() => choose(row.value)}
-              style={{
-                ...baseRegularTextStyle(),
-                display: 'block',
-                width: '100%',
-                height: 48,
-                padding: '0 16px',
-                border: 'none',
-                background: 'transparent',
-                textAlign: 'left',
-                cursor: 'pointer',
-              }}
-            >
-              {translate(row.labelKey)}
-            </button>
-          ),
-        )}
-      </div>
+      {accountMenuItems(user).map((row) =>
+        row.kind === 'divider' ? (
+          <div key="divider" role="separator" style={{ height: 16, display: 'flex', alignItems: 'center' }}>
+            <div style={{ height: 1, width: '100%', background: 'rgba(0, 0, 0, 0.12)' }} />
+          </div>
+        ) : (
+          <button
+            key={row.value}
+            type="button"
+            role="menuitem"
+            onClick={() => choose(row.value)}
+            style={{
+              ...baseRegularTextStyle(),
+              display: 'block',
+              width: '100%',
+              height: 48,
+              padding: '0 16px',
+              border: 'none',
+              background: 'transparent',
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            {translate(row.labelKey)}
+          </button>
+        ),
+      )}
     </div>
   );
 }
@@ -132,18 +126,32 @@ function AccountMenu({
 export function AccountMenuButton() {
   const user = useRx(findSessionAuthority().user);
   const button = useRef<HTMLButtonElement>(null);
-  const [anchor, setAnchor] = useState<DOMRect>();
+  const [open, setOpen] = useState(false);
+  const code = userShortCode(user);
+  const openMenu = () => {
+    const anchor = button.current?.getBoundingClientRect();
+    if (!anchor) return;
+    setOpen(true);
+    void routeManager
+      .openDialog((menu) => <AccountMenu user={user} anchor={anchor} onClose={() => menu.close()} />, {
+        kind: 'popover',
+      })
+      .then(() => setOpen(false));
+  };
   return (
     <>
       <button
         ref={button}
         type="button"
-        aria-label="account menu"
+        // The name starts with the letters shown, so that a voice command naming them finds the button.
+        aria-label={`${code} account menu`.trim()}
         aria-haspopup="menu"
-        aria-expanded={anchor !== undefined}
-        onClick={() => setAnchor(button.current?.getBoundingClientRect())}
+        aria-expanded={open}
+        onClick={openMenu}
         style={{
           ...boldWhiteTextStyle({ size: 15 }),
+          // Dark blue letters: white ones cannot be read on the light badge.
+          color: cssColor(kitColors.darkBlue),
           width: 40,
           height: 40,
           marginRight: 10,
@@ -153,9 +161,8 @@ export function AccountMenuButton() {
           cursor: 'pointer',
         }}
       >
-        {userShortCode(user)}
+        {code}
       </button>
-      {anchor && <AccountMenu user={user} anchor={anchor} onClose={() => setAnchor(undefined)} />}
     </>
   );
 }

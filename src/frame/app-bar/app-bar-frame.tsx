@@ -3,6 +3,7 @@ import { routeManager } from '@/core/routes/route-manager';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, type IconGlyph } from '@/kit/icons/icon-map';
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
+import { useHeaderSystemBars } from './header-system-bars';
 
 /** The bar's layout: leading element, centred title, actions at the end. */
 export function AppBarFrame({
@@ -16,6 +17,7 @@ export function AppBarFrame({
   title: ReactNode;
   actions: ReactNode;
 }) {
+  useHeaderSystemBars();
   return (
     <header
       style={{

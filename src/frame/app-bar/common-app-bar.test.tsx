@@ -10,9 +10,11 @@ import * as log from '@/core/logging/log';
 import { installFakePlatform, type FakePlatform } from '@/core/platform/platform.fake';
 import { RouteManager, routeManager, type RouteEntry } from '@/core/routes/route-manager';
 import { RouteEntryContext } from '@/core/routes/use-route-entry';
+import { RouteHost } from '@/core/routes/route-host';
 import { AppStatusController } from '@/frame/status/app-status.controller';
 import { accountMenuItems } from './account-menu';
 import { CommonAppBar, goHome, TitledAppBar } from './common-app-bar';
+import { appTheme } from '@/core/theme/app-theme';
 
 const person = (fields: Partial<SessionPerson>): SessionPerson => ({
   isInterno: false,
@@ -46,6 +48,18 @@ function barOn(route: string, props: { modal?: boolean; backArrow?: boolean } = 
       <CommonAppBar main={main} {...props} />
     </RouteEntryContext.Provider>,
   );
+}
+
+/** The bar on "/main/settings" over home, in the route stack (the account menu is an entry of it). */
+async function barInStack(): Promise<void> {
+  routeManager.define([
+    { name: '/main/home', page: () => <p>home page</p> },
+    { name: '/main/settings', page: () => <CommonAppBar main={main} /> },
+  ]);
+  render(<RouteHost initialRoute="/main/home" browserHistory={false} />);
+  await screen.findByText('home page');
+  act(() => void routeManager.toNamed('/main/settings'));
+  await screen.findByRole('banner');
 }
 
 describe('CommonAppBar', () => {
@@ -84,14 +98,15 @@ describe('CommonAppBar', () => {
   it('has a close button instead of the account menu when modal', async () => {
     const back = vi.spyOn(routeManager, 'back');
     barOn('/main/settings', { modal: true });
-    expect(screen.queryByRole('button', { name: 'account menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /account menu$/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(back).toHaveBeenCalled();
   });
 
   it('shows the user short code and opens the menu with company information for an employee', async () => {
-    barOn('/main/settings');
-    const badge = screen.getByRole('button', { name: 'account menu' });
+    await barInStack();
+    // Named by the letters it shows as well.
+    const badge = screen.getByRole('button', { name: 'MR account menu' });
     expect(badge).toHaveTextContent('MR');
     await userEvent.click(badge);
     const menu = screen.getByRole('menu');
@@ -104,14 +119,33 @@ describe('CommonAppBar', () => {
 
   it('opens the help address only when there is one', async () => {
     const status = locator.find(AppStatusController);
-    barOn('/main/settings');
+    await barInStack();
     for (const address of ['', 'https://help.orvenza.example']) {
       status.helpUrl.value = address;
-      await userEvent.click(screen.getByRole('button', { name: 'account menu' }));
+      await userEvent.click(screen.getByRole('button', { name: /account menu$/ }));
       await userEvent.click(screen.getByRole('menuitem', { name: 'Help' }));
       expect(screen.queryByRole('menu')).toBeNull();
     }
     await vi.waitFor(() => expect(fakes.links.opened).toEqual(['https://help.orvenza.example']));
+  });
+});
+
+describe('the account menu', () => {
+  it.each([
+    ['the back button', () => routeManager.handleHardwareBack()],
+    ['a tap outside', () => screen.getByTestId('route-barrier').click()],
+  ])('is closed first by %s, leaving the page under it', async (_, close) => {
+    await barInStack();
+    const badge = screen.getByRole('button', { name: /account menu$/ });
+    await userEvent.click(badge);
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    expect(badge).toHaveAttribute('aria-expanded', 'true');
+
+    act(() => void close());
+
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(routeManager.currentPage?.name).toBe('/main/settings');
+    await vi.waitFor(() => expect(badge).toHaveAttribute('aria-expanded', 'false'));
   });
 });
 
@@ -135,11 +169,24 @@ describe('accountMenuItems', () => {
   });
 });
 
+describe('system bars', () => {
+  it("take the header bar's style while a bar is shown, and the app's own once the last has gone", () => {
+    const first = render(<TitledAppBar title="One" />);
+    const second = render(<TitledAppBar title="Two" />);
+    expect(fakes.systemUi.styles).toEqual([appTheme.headerBar.systemBarStyle]);
+    first.unmount();
+    expect(fakes.systemUi.styles).toHaveLength(1);
+    second.unmount();
+    expect(fakes.systemUi.styles).toEqual([appTheme.headerBar.systemBarStyle, appTheme.systemBarStyle]);
+    expect(appTheme.headerBar.systemBarStyle).toMatchObject({ statusBarIconBrightness: 'dark' });
+  });
+});
+
 describe('goHome', () => {
   function stack(...names: string[]) {
     const routes = new RouteManager();
     routes.define(
-      ['/main/home', '/main/account', '/main/settings', '/restaurant/home'].map((name) => ({
+      ['/login', '/main/home', '/main/account', '/main/settings', '/restaurant/home'].map((name) => ({
         name,
         page: () => null,
       })),
@@ -157,11 +204,11 @@ describe('goHome', () => {
     expect(logged).not.toHaveBeenCalledWith(expect.stringContaining('CURRENT ROUTE IS'));
   });
 
-  it('opens home on top when it is not in the stack, logging the route it leaves', () => {
+  it('makes home the only route when it is not in the stack, logging the route it leaves', () => {
     const logged = vi.spyOn(log, 'logMessage');
-    const routes = stack('/main/account');
+    const routes = stack('/login', '/main/account');
     goHome(routes);
-    expect(routes.stack.value.map((entry) => entry.name)).toEqual(['/main/account', '/main/home']);
+    expect(routes.stack.value.map((entry) => entry.name)).toEqual(['/main/home']);
     expect(logged).toHaveBeenCalledWith('CURRENT ROUTE IS: /main/account');
   });
 });

@@ -16,13 +16,14 @@ import { appBarLeading } from './app-bar-leading';
 const homeRoute = '/main/home';
 
 /**
- * Closes pages until home is on top; when home is not in the stack, opens it instead (then the route
- * that was current is logged).
+ * Closes pages until home is on top; when home is not in the stack (a section opened from a
+ * notification over "/login"), makes it the only route, so that no page is left under it (then the
+ * route that was current is logged).
  */
 export function goHome(routes: RouteManager = routeManager): void {
   if (routes.until((entry) => entry.kind === 'page' && entry.name === homeRoute)) return;
   logMessage(`CURRENT ROUTE IS: ${routes.currentPage?.location ?? ''}`);
-  void routes.toNamed(homeRoute);
+  void routes.offAll(homeRoute);
 }
 
 /** The leading buttons other than the logo. */

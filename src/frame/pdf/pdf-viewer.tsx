@@ -2,8 +2,10 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import 'react-pdf/dist/Page/TextLayer.css';
 import 'react-pdf/dist/Page/AnnotationLayer.css';
+import { translate } from '@/core/i18n/translate';
+import { CenteredMessageView } from '@/kit/loaders/loading-views';
 import { cssColor, kitColors } from '@/kit/styles/colors';
-import { regularTextStyle } from '@/kit/styles/text-styles';
+import { baseRegularTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 
 // The worker is bundled with the app: nothing is fetched from elsewhere.
 pdfjs.GlobalWorkerOptions.workerSrc = new URL(
@@ -22,6 +24,11 @@ const buttonStyle: CSSProperties = {
   borderRadius: 4,
   padding: '4px 6px',
 };
+
+/** What shows in place of a document (or a page) that the PDF reader cannot read. */
+function NoFileView() {
+  return <CenteredMessageView text={translate('pdf.no.file')} style={baseRegularTextStyle()} />;
+}
 
 /** Shows a PDF one page at a time, with page navigation and a page picker at the top right, above the page. */
 export function PdfViewer({ bytes }: { bytes: Uint8Array }) {
@@ -111,8 +118,13 @@ export function PdfViewer({ bytes }: { bytes: Uint8Array }) {
           </button>
         </nav>
       )}
-      <Document file={file} onLoadSuccess={({ numPages }) => setPageCount(numPages)} loading="">
-        <Page pageNumber={pageNumber} width={width || undefined} />
+      <Document
+        file={file}
+        onLoadSuccess={({ numPages }) => setPageCount(numPages)}
+        loading=""
+        error={<NoFileView />}
+      >
+        <Page pageNumber={pageNumber} width={width || undefined} error={<NoFileView />} />
       </Document>
     </div>
   );

@@ -30,6 +30,10 @@ async function load(
   return controller;
 }
 
+it('starts in the loading state, so that the page opens on its spinner', () => {
+  expect(new PdfController().loading.value).toBe(true);
+});
+
 describe('remote documents', () => {
   it('downloads a resource-store document with the bearer token and opens it', async () => {
     const controller = await load([reportId, true, true]);

@@ -28,6 +28,8 @@ export class PdfController extends ServiceController {
 
   constructor(private readonly fetchImpl?: typeof fetch) {
     super();
+    // The page's first frame shows the spinner, not "no file", until the first load has run.
+    this.loading.value = true;
   }
 
   #started = false;

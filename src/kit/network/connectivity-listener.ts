@@ -1,6 +1,6 @@
 import { NetworkState, type NetworkStatusTexts } from '@/kit/network/network-state';
 import { showNetworkStatus } from '@/kit/network/network-status';
-import { probeReachability } from '@/core/network/reachability-probe';
+import { probeReachability, probeUrlFrom } from '@/core/network/reachability-probe';
 import type { ConnectionKind } from '@/core/platform/connectivity';
 import { platform } from '@/core/platform/platform';
 import { debugPrint } from '@/core/logging/debug-print';
@@ -12,10 +12,10 @@ let latestEvent = 0;
 /**
  * Tests whether the internet can be reached and shows "connected" or "unstable". The answer is dropped
  * when a newer connectivity event came meanwhile: it would tell about a connection that is gone.
- * Without a configured probe address a Wi-Fi or mobile connection is taken as working.
+ * Without a probe address (no backend host either) a Wi-Fi or mobile connection is taken as working.
  */
 export async function probeInternet(texts: NetworkStatusTexts, event = latestEvent): Promise<void> {
-  const url = import.meta.env.VITE_PROBE_URL;
+  const url = probeUrlFrom(import.meta.env);
   const reachable = url ? await probeReachability({ url }) : true;
   if (event !== latestEvent) {
     debugPrint('A newer connectivity change came during the probe; its answer is dropped');

@@ -107,6 +107,18 @@ describe('network banner', () => {
     expect(banner()).toHaveTextContent('Unstable connection');
   });
 
+  it("probes the backend's public status path in a build that sets no probe address", async () => {
+    vi.stubEnv('VITE_PROBE_URL', '');
+    vi.stubEnv('VITE_API_ENV', 'production');
+    vi.stubEnv('VITE_API_HOST', 'api.orvenza.example');
+    const { fakes } = await loadApp();
+    await answerProbe(0);
+    await change(fakes, 'wifi');
+    await answerProbe(1, false);
+    expect(vi.mocked(fetch).mock.calls[1]![0]).toBe('https://api.orvenza.example/ov/public/mobileapp/status');
+    expect(banner()).toHaveTextContent('Unstable connection');
+  });
+
   it('shows "unstable" when the probe gets no answer in time', async () => {
     const { fakes } = await loadApp();
     await answerProbe(0);

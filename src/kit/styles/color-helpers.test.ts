@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { greySwatch, lightenColor, paletteShade400, redSwatch } from '@/kit/styles/color-helpers';
+import {
+  contrastRatio,
+  greySwatch,
+  lightenColor,
+  paletteShade400,
+  readableTextColour,
+  redSwatch,
+} from '@/kit/styles/color-helpers';
 import { alphaOf } from '@/kit/styles/colors';
 import { isWideScreenSize } from '@/kit/styles/screen';
 
@@ -38,5 +45,22 @@ describe('isWideScreen', () => {
     [390, 844, true],
   ])('a %i × %i screen is wide: %s', (width, height, wide) => {
     expect(isWideScreenSize({ width, height })).toBe(wide);
+  });
+});
+
+describe('readableTextColour', () => {
+  it('measures contrast as 21 for black on white and 1 for a colour on itself', () => {
+    expect(contrastRatio(0xff000000, 0xffffffff)).toBeCloseTo(21);
+    expect(contrastRatio(0xff9f8237, 0xff9f8237)).toBe(1);
+  });
+
+  it.each([
+    ['white on dark blue stays', 0xffffffff, 0xff2f4d8c, 0xffffffff],
+    ['white on ochre becomes black', 0xffffffff, 0xff9f8237, 0xff000000],
+    ['white on teal becomes black', 0xffffffff, 0xff009688, 0xff000000],
+    ['light grey on a light grey becomes black', 0xfff2f2f2, 0xffdedede, 0xff000000],
+    ['black on dark red becomes white', 0xff000000, 0xff7a1f2b, 0xffffffff],
+  ])('%s', (_, preferred, background, shown) => {
+    expect(readableTextColour(preferred, background)).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { alphaOf, argb, blueOf, greenOf, redOf, type ArgbColor } from '@/kit/styles/colors';
+import { alphaOf, argb, blueOf, greenOf, kitColors, redOf, type ArgbColor } from '@/kit/styles/colors';
 
 const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
 
@@ -86,3 +86,31 @@ export const redSwatch: ColorSwatch = {
   800: 0xffc62828,
   900: 0xffb71c1c,
 };
+
+/** The relative luminance of a colour's channels (its alpha is not counted), as contrast is measured. */
+function luminanceOf(color: ArgbColor): number {
+  const linear = (channel: number): number => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color));
+}
+
+/** The contrast ratio of two colours, 1 (none) to 21 (black on white). */
+export function contrastRatio(first: ArgbColor, second: ArgbColor): number {
+  const [light, dark] = [luminanceOf(first), luminanceOf(second)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The contrast that normal-sized text needs to be read. */
+export const readableContrast = 4.5;
+
+/**
+ * `preferred` where it can be read on `background`; otherwise black or white, whichever reads better.
+ * For colours that come from data (a backend's event colours, a service's palette).
+ */
+export function readableTextColour(preferred: ArgbColor, background: ArgbColor): ArgbColor {
+  if (contrastRatio(preferred, background) >= readableContrast) return preferred;
+  const { white, black } = kitColors;
+  return contrastRatio(white, background) >= contrastRatio(black, background) ? white : black;
+}
