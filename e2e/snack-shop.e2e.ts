@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seededArticleIds } from '../devserver/seed/snack-shop';
+import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
 import { hash, loggedRequests, signedInPhone } from './support/sign-in';
 
@@ -64,6 +65,7 @@ describe('snack shop articles', () => {
       'true',
     );
     await screenshot(page, 'snack-shop-articles');
+    await expectNoAxeViolations(page, 'the articles tab');
 
     await page.getByRole('button', { name: 'SAL', exact: true }).click();
     const saltyHeader = page.getByRole('heading', { name: 'Snack salati' });
@@ -102,6 +104,7 @@ describe('snack shop articles', () => {
       (await shownTab(page).getByTestId('article-row').allTextContents()).map((row) => row.split('€')[0]),
     ).toEqual(['Coca-Cola 33 cl', 'Coca-Cola Zero 33 cl', 'Cioccolato fondente']);
     await screenshot(page, 'snack-shop-filter');
+    await expectNoAxeViolations(page, 'the articles tab with its search row');
     await page.getByRole('button', { name: 'Annulla' }).click();
     const toggle = page.getByRole('button', { name: 'Filtra articoli' });
     expect(
@@ -127,6 +130,7 @@ describe('snack shop articles', () => {
     expect(await shownTab(page).getByTestId('cart-total').textContent()).toBe('€ 2,70');
     expect(await cartButton(page, 'Aranciata 33 cl').getAttribute('data-in-cart')).toBe('true');
     await screenshot(page, 'snack-shop-in-cart');
+    await expectNoAxeViolations(page, 'the articles tab with a cart');
 
     await setQuantity(page, 'Aranciata 33 cl', 0);
     const dialog = page.getByTestId('confirm-dialog');
@@ -157,6 +161,7 @@ describe('snack shop articles', () => {
     await page.mouse.up();
     await expect.poll(() => row.getAttribute('data-open')).toBe('true');
     await screenshot(page, 'snack-shop-swiped');
+    await expectNoAxeViolations(page, 'an article row swiped open');
     await row.getByRole('button', { name: 'Rimuovi' }).click();
     const dialog = page.getByTestId('confirm-dialog');
     expect(await dialog.textContent()).toContain('Sei sicuro di voler continuare?');
@@ -191,6 +196,7 @@ describe('snack shop articles', () => {
       await page.evaluate(() => (window as { __snackScriptRan?: boolean }).__snackScriptRan),
     ).toBeUndefined();
     await screenshot(page, 'snack-shop-quantity-sheet');
+    await expectNoAxeViolations(page, 'the quantity sheet');
     await close();
   });
 
@@ -257,6 +263,7 @@ describe('snack shop articles', () => {
     await shownTab(page).getByText('Nessun dato presente').waitFor();
     expect(await page.getByRole('button', { name: 'Ricarica' }).count()).toBe(1);
     await screenshot(page, 'snack-shop-no-data');
+    await expectNoAxeViolations(page, 'the empty shop');
     await context.close();
   });
 });

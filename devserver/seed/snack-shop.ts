@@ -87,7 +87,7 @@ export function seedArticles(): SeedArticle[] {
     article(seededArticleIds.scriptInDescription, 'Biscotti al burro', 1.0, sweets, {
       fullDescr:
         '<p>Biscotti <b>friabili</b>.</p><script>window.__snackScriptRan = true</script>' +
-        '<img src=x onerror="window.__snackScriptRan = true">',
+        '<img src=x alt="" onerror="window.__snackScriptRan = true">',
     }),
     article(204, 'Cioccolato fondente', 1.8, sweets),
     article(205, 'Crostatina albicocca', 0.8, sweets),

@@ -3,7 +3,7 @@ import { useRefreshKey } from '@/core/reactive/keyed-refresh';
 import { useRx } from '@/core/reactive/use-rx';
 import { cssColor } from '@/kit/styles/colors';
 import { boldTextStyle } from '@/kit/styles/text-styles';
-import { shopSectionColour } from './shop-texts';
+import { shopInkColour } from './shop-texts';
 import { badgeListKey, type SnackShopController } from './snack-shop.controller';
 
 /** Scrolls the list so that the category's first shown article stands at the top. */
@@ -18,7 +18,7 @@ export function CategoryBadgeBar({ controller }: { controller: SnackShopControll
   const codes = useRx(controller.categoryCodes);
   const current = controller.currentCategory.value;
   const bar = useRef<HTMLDivElement>(null);
-  const colour = cssColor(shopSectionColour());
+  const colour = cssColor(shopInkColour());
   useEffect(() => {
     // The current badge is kept in view as the list scrolls through the categories.
     const badge = bar.current?.querySelector<HTMLElement>('[aria-current="true"]');

@@ -4,9 +4,10 @@ import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { AlertPanel } from '@/kit/dialogs/alert-panel';
 import { DialogTextButton } from '@/kit/dialogs/dialog-text-button';
-import { cssColor, kitColors } from '@/kit/styles/colors';
+import { cssColor } from '@/kit/styles/colors';
 import { baseBoldTextStyle, boldTextStyle } from '@/kit/styles/text-styles';
 import { NumberPicker } from '@/kit/fields/number-picker';
+import { removeActionColour } from './shop-texts';
 import { pickerLimit } from './snack-shop.controller';
 
 /** What the quantity dialog answers for its remove and cancel buttons. */
@@ -35,7 +36,7 @@ function QuantityPanel({ value, setValue, maximum, close }: QuantityPanelProps) 
             style={{
               ...boldTextStyle({ size: 14 }),
               color: '#ffffff',
-              background: cssColor(kitColors.red),
+              background: cssColor(removeActionColour),
               border: 'none',
               borderRadius: 20,
               padding: '8px 12px',

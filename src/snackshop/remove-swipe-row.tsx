@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { SwipeRow } from '@/kit/rows/swipe-row';
-import { cssColor, kitColors } from '@/kit/styles/colors';
+import { cssColor } from '@/kit/styles/colors';
 import { regularWhiteTextStyle } from '@/kit/styles/text-styles';
 import type { ShopArticle } from './shop-cart.model';
+import { removeActionColour } from './shop-texts';
 import type { SnackShopController } from './snack-shop.controller';
 
 /** A row that slides open on one red "Remove" action, which asks before the article leaves the cart. */
@@ -29,7 +30,7 @@ export function RemoveSwipeRow({
             ...regularWhiteTextStyle({ size: 18 }),
             width: '100%',
             border: 'none',
-            background: cssColor(kitColors.red),
+            background: cssColor(removeActionColour),
             cursor: 'pointer',
           }}
         >

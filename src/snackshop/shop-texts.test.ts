@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpRequestRoad, tearDownRequestRoad } from '@/core/api/request-road.fixture';
 import { placeholderShopCart, type ShopCart } from './shop-cart.model';
-import { articleImageAddress, cartPiecesText, pickupNameOrDash } from './shop-texts';
+import { contrastRatio } from '@/kit/styles/color-helpers';
+import {
+  articleImageAddress,
+  cartPiecesText,
+  pickupNameOrDash,
+  removeActionColour,
+  shopInkColour,
+} from './shop-texts';
 
 beforeEach(async () => {
   await setUpRequestRoad('NODARA');
@@ -38,5 +45,16 @@ describe('shop texts', () => {
     [undefined, undefined],
   ])('loads the image %s from %s', (address, expected) => {
     expect(articleImageAddress(address)).toBe(expected);
+  });
+
+  it.each([0xffc77c36, 0xffa48e75, 0xffffff00])('darkens %s just enough for text on white', (colour) => {
+    const ink = shopInkColour(colour);
+    expect(contrastRatio(ink, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(ink, 0xffffffff)).toBeLessThan(5.5);
+  });
+
+  it('keeps a colour that reads already, and the remove red reads under white', () => {
+    expect(shopInkColour(0xff081e40)).toBe(0xff081e40);
+    expect(contrastRatio(removeActionColour, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
   });
 });

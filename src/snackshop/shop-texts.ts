@@ -1,11 +1,31 @@
 import { apiClient } from '@/core/api/api-client';
 import { euroCurrencyFormat } from '@/core/helpers/text-format';
 import { serviceAccentColour } from '@/frame/registry/service-entry-lookup';
-import type { ArgbColor } from '@/kit/styles/colors';
+import { contrastRatio, readableContrast } from '@/kit/styles/color-helpers';
+import { alphaOf, argb, blueOf, greenOf, kitColors, redOf, type ArgbColor } from '@/kit/styles/colors';
 import type { ShopArticle, ShopCart } from './shop-cart.model';
 
 /** The snack shop's colour: the accent of its services entry, or the fallback. */
 export const shopSectionColour = (): ArgbColor => serviceAccentColour('botteghina');
+
+/**
+ * The shop's colour where text is drawn in it on white, or white on it (tab labels, badges, the total,
+ * the pay button): the colour itself when that can be read, else darkened just enough.
+ */
+export function shopInkColour(colour: ArgbColor = shopSectionColour()): ArgbColor {
+  let ink = colour;
+  for (
+    let factor = 0.95;
+    contrastRatio(ink, kitColors.white) < readableContrast && factor > 0;
+    factor -= 0.05
+  ) {
+    ink = argb(alphaOf(colour), redOf(colour) * factor, greenOf(colour) * factor, blueOf(colour) * factor);
+  }
+  return ink;
+}
+
+/** The red of the remove actions, dark enough for their white labels. */
+export const removeActionColour: ArgbColor = 0xffd32f2f;
 
 /** The cart's pieces as a whole number, "0" when it has none. */
 export const cartPiecesText = (cart: ShopCart): string => String(Math.trunc(cart.quantity ?? 0));

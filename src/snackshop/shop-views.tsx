@@ -13,7 +13,7 @@ import {
   cartPiecesText,
   cartTotalText,
   pickupNameOrDash,
-  shopSectionColour,
+  shopInkColour,
 } from './shop-texts';
 import type { SnackShopController } from './snack-shop.controller';
 
@@ -77,7 +77,7 @@ export interface CartSummaryBarProps {
 /** A row summarising the cart: pieces, pickup and total (or the pay button). */
 export function CartSummaryBar({ controller, onPay, payDisabled = false }: CartSummaryBarProps) {
   const cart = useRx(controller.cart);
-  const colour = shopSectionColour();
+  const colour = shopInkColour();
   if (cart.isEmpty) {
     return (
       <div

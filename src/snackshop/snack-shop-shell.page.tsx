@@ -13,7 +13,7 @@ import { returnToPreviousTab } from './shop-back-guard';
 import { ShopArticlesPage } from './shop-articles.page';
 import { ShopCartPage } from './shop-cart.page';
 import { ShopHistoryPage } from './shop-history.page';
-import { shopSectionColour } from './shop-texts';
+import { shopInkColour } from './shop-texts';
 import { SnackShopController } from './snack-shop.controller';
 
 function TabPage({ label, shown, children }: { label: string; shown: boolean; children: ReactNode }) {
@@ -62,7 +62,7 @@ export default function SnackShopShellPage() {
           </TabPage>
         ))}
       </main>
-      {sectionTabBar(shopSectionColour(), tabs.tabs, [
+      {sectionTabBar(shopInkColour(), tabs.tabs, [
         { label: labels[0] ?? '', icon: <AppIcon glyph={sectionOvIcon(0xe842)} size={22} /> },
         { label: labels[1] ?? '', icon: <CartTabIcon controller={controller} /> },
         { label: labels[2] ?? '', icon: <AppIcon glyph={sectionOvIcon(0xe83e)} size={22} /> },
