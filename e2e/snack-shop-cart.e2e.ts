@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import { it as italian } from 'date-fns/locale/it';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
 import { hash, loggedRequests, signedInPhone } from './support/sign-in';
 
@@ -51,6 +52,7 @@ describe('snack-shop cart', () => {
     expect(await cartLines(page)).toEqual(['2 x € 1,50 = € 2,70 (- € 0,30)', '1 x € 1,40 = € 1,40']);
     expect(await shownTab(page).getByRole('button', { name: /^Paga/ }).textContent()).toBe('Paga € 4,10');
     await screenshot(page, 'snack-shop-cart');
+    await expectNoAxeViolations(page, 'the cart tab');
 
     await shownTab(page).getByRole('button', { name: 'Seleziona quantità Chinotto 33 cl' }).click();
     const dialog = page.getByTestId('quantity-dialog');
@@ -58,6 +60,7 @@ describe('snack-shop cart', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await screenshot(page, 'snack-shop-quantity-dialog');
+    await expectNoAxeViolations(page, 'the quantity dialog');
     await dialog.getByRole('button', { name: 'Conferma' }).click();
     await noOverlay(page);
     const puts = await requests('cart/article');
@@ -91,6 +94,7 @@ describe('snack-shop cart', () => {
     expect(await sheet.getByTestId('pickup-slot').count()).toBe(6);
     await page.waitForTimeout(900); // the sheet's slide
     await screenshot(page, 'snack-shop-pickup-sheet');
+    await expectNoAxeViolations(page, 'the pickup sheet');
     await sheet
       .getByRole('region', { name: 'Domani, ore 12:30' })
       .getByRole('button', { name: 'Seleziona' })
@@ -117,6 +121,7 @@ describe('snack-shop cart', () => {
     await shownTab(page).getByRole('button', { name: /^Paga/ }).click();
     await page.getByText('Oops! sembra che non ci siano consegne disponibili').waitFor();
     await screenshot(page, 'snack-shop-pickup-empty');
+    await expectNoAxeViolations(page, 'the pickup sheet without slots');
     await page.goBack();
     await expect.poll(() => page.getByTestId('pickup-sheet').count()).toBe(0);
     await page.waitForTimeout(300);
@@ -136,10 +141,13 @@ describe('snack-shop cart', () => {
     expect(await cards.first().getAttribute('data-upcoming')).toBe('true');
     expect(await cards.nth(1).getAttribute('data-upcoming')).toBe('false');
     await screenshot(page, 'snack-shop-history');
+    await expectNoAxeViolations(page, 'the history tab');
     await cards.first().click();
     const rows = page.getByTestId('document-rows-sheet').getByTestId('document-row');
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.first().textContent()).toContain('x 2: totale: € 3,20');
+    await page.waitForTimeout(900); // the sheet's slide
+    await expectNoAxeViolations(page, 'the rows of a receipt');
     await page.goBack();
     await cards.first().click();
     await expect.poll(() => rows.count()).toBe(2);

@@ -22,6 +22,7 @@ import {
 import type { ShopDocument, ShopDocumentRow } from './shop-document.model';
 import type { SlidingSheetController } from '@/kit/sheets/sliding-sheet';
 import { ShopSheetHeader, showShopSheet } from './shop-sheet';
+import { totalInkColour } from './shop-texts';
 import { ArticleImage, noShopDataView } from './shop-views';
 import type { SnackShopController } from './snack-shop.controller';
 
@@ -113,7 +114,7 @@ function DocumentCard({ controller, document }: { controller: SnackShopControlle
         <span style={regularTextStyle({ size: 13 })}>{document.pickupName || '-'}</span>
         <span style={regularTextStyle({ size: 13 })}>{documentPickupTime(document)}</span>
       </span>
-      <span style={{ ...baseBoldTextStyle(), color: cssColor(kitColors.green), padding: '0 10px' }}>
+      <span style={{ ...baseBoldTextStyle(), color: cssColor(totalInkColour()), padding: '0 10px' }}>
         {documentTotalText(document)}
       </span>
     </button>

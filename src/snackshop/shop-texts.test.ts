@@ -7,7 +7,7 @@ import {
   cartPiecesText,
   pickupNameOrDash,
   removeActionColour,
-  shopInkColour,
+  inkOnWhite,
 } from './shop-texts';
 
 beforeEach(async () => {
@@ -48,13 +48,13 @@ describe('shop texts', () => {
   });
 
   it.each([0xffc77c36, 0xffa48e75, 0xffffff00])('darkens %s just enough for text on white', (colour) => {
-    const ink = shopInkColour(colour);
+    const ink = inkOnWhite(colour);
     expect(contrastRatio(ink, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(ink, 0xffffffff)).toBeLessThan(5.5);
   });
 
   it('keeps a colour that reads already, and the remove red reads under white', () => {
-    expect(shopInkColour(0xff081e40)).toBe(0xff081e40);
+    expect(inkOnWhite(0xff081e40)).toBe(0xff081e40);
     expect(contrastRatio(removeActionColour, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -8,11 +8,8 @@ import type { ShopArticle, ShopCart } from './shop-cart.model';
 /** The snack shop's colour: the accent of its services entry, or the fallback. */
 export const shopSectionColour = (): ArgbColor => serviceAccentColour('botteghina');
 
-/**
- * The shop's colour where text is drawn in it on white, or white on it (tab labels, badges, the total,
- * the pay button): the colour itself when that can be read, else darkened just enough.
- */
-export function shopInkColour(colour: ArgbColor = shopSectionColour()): ArgbColor {
+/** A colour for text on white (or white text on it): the colour itself when it reads, else darkened just enough. */
+export function inkOnWhite(colour: ArgbColor): ArgbColor {
   let ink = colour;
   for (
     let factor = 0.95;
@@ -23,6 +20,12 @@ export function shopInkColour(colour: ArgbColor = shopSectionColour()): ArgbColo
   }
   return ink;
 }
+
+/** The shop's colour where text is drawn in it, or white on it: tab labels, badges, the total, the pay button. */
+export const shopInkColour = (): ArgbColor => inkOnWhite(shopSectionColour());
+
+/** The green of the receipts' totals, as text. */
+export const totalInkColour = (): ArgbColor => inkOnWhite(kitColors.green);
 
 /** The red of the remove actions, dark enough for their white labels. */
 export const removeActionColour: ArgbColor = 0xffd32f2f;
