@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -83,8 +83,8 @@ describe('DropDownField', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('La città è obbligatoria');
 
     await user.click(screen.getByRole('button', { name: 'Città' }));
-    await user.click(screen.getByRole('option', { name: 'Roma' }));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await user.click(await screen.findByRole('option', { name: 'Roma' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     expect(form.validate()).toBe(true);
   });
 });
@@ -95,6 +95,6 @@ it('has no search box for entries up to searchFrom', async () => {
   act(() => void routeManager.offAll('/few'));
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: 'Città' }));
-  expect(screen.getAllByRole('option')).toHaveLength(7);
+  expect(await screen.findAllByRole('option')).toHaveLength(7);
   expect(screen.queryByRole('searchbox')).not.toBeInTheDocument();
 });
