@@ -4,6 +4,11 @@ import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 import { appLicensesPlugin } from './src/frame/about/licenses.vite-plugin';
 
+// Icons are drawn as CSS masks over their SVG's address: kept as files rather than inlined, so that a
+// module naming an icon carries only its address and the browser loads the drawings a screen shows.
+const isIconFile = (file: string): boolean =>
+  file.includes('/@material-design-icons/svg/') || file.includes('/src/kit/icons/ov/');
+
 // The kit's test harness page is only part of the end-to-end build.
 const harnessInput = (mode: string): Record<string, string> =>
   mode === 'e2e' ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) } : {};
@@ -23,6 +28,7 @@ export default defineConfig(({ mode }) => ({
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {
+    assetsInlineLimit: (file: string) => (isIconFile(file) ? false : undefined),
     rollupOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),

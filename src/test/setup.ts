@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { loadSectionTexts } from '@/core/i18n/translate';
 import { registerNoticePort } from '@/core/notices/notice-port';
 
 // Pages are loaded lazily: the first import of a page module under a loaded machine can take more
@@ -13,6 +14,9 @@ beforeAll(async () => {
   const { kitNoticePort } = await import('@/kit/notices/kit-notice-port');
   registerNoticePort(kitNoticePort);
 });
+
+// The app loads the sections' texts before the routes after sign-in; tests see every text from the start.
+beforeAll(() => loadSectionTexts());
 
 afterEach(() => {
   cleanup();

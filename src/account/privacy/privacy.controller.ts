@@ -1,6 +1,6 @@
 import { AuthController, signInFailureText } from '@/account/session/auth.controller';
 import { showApiErrorSnackbar, showInfoSnackbar } from '@/core/api/api-snackbars';
-import { goHome } from '@/frame/app-bar/common-app-bar';
+import { goHome } from '@/frame/app-bar/go-home';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { locator } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';

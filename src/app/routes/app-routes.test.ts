@@ -37,19 +37,24 @@ afterEach(() => {
   tearDownRequestRoad();
 });
 
-const open = (name: string) => void routes.toNamed(name);
+/** Opens the route and waits until its page is built: the routes after sign-in load their bindings. */
+async function open(name: string): Promise<void> {
+  void routes.toNamed(name);
+  const content = routes.current?.content;
+  if (content?.type === 'page') await content.page;
+}
 
 describe('the company page', () => {
   it('keeps its controller, data and search text from one opening to the next: one GET', async () => {
-    open('/login');
-    open('/init_loading');
-    open('/main/home');
-    open('/main/company');
+    await open('/login');
+    await open('/init_loading');
+    await open('/main/home');
+    await open('/main/company');
     const first = locator.find(CompanyInfoController);
     await first.onPageOpened({});
     first.filterContacts('rossi');
     routes.back();
-    open('/main/company?page=contacts');
+    await open('/main/company?page=contacts');
     const second = locator.find(CompanyInfoController);
     await second.onPageOpened({ page: 'contacts' });
 
@@ -98,24 +103,24 @@ describe('the route table', () => {
     ]);
   });
 
-  it('keeps the sign-in controllers when "/login" opens again without a logout', () => {
-    open('/login');
+  it('keeps the sign-in controllers when "/login" opens again without a logout', async () => {
+    await open('/login');
     const auth = locator.find(AuthController);
     for (const kind of [AppStatusController, AuthController, PushNotificationController, PrivacyController]) {
       expect(locator.isRegistered(kind)).toBe(true);
     }
-    open('/register');
+    await open('/register');
     void routes.offAll('/login');
     expect(locator.find(AuthController)).toBe(auth);
   });
 
   it('sets up the services, the events and home when "/main/events" opens before home', async () => {
-    open('/login');
-    open('/init_loading');
+    await open('/login');
+    await open('/init_loading');
     expect(locator.isRegistered(MainAppController)).toBe(true);
     expect(locator.isRegistered(AccountController)).toBe(true);
     expect(locator.isRegistered(InitLoadingController)).toBe(true);
-    open('/main/events');
+    await open('/main/events');
     // The restaurant's controllers load with their code.
     await vi.waitFor(() => expect(locator.isRegistered(RestaurantHomeController)).toBe(true));
     for (const kind of [
@@ -133,28 +138,25 @@ describe('the route table', () => {
     expect(locator.isRegistered(HomeController)).toBe(false);
   });
 
-  it('builds the settings controller at its first look-up, and a new one after the route closed', () => {
-    open('/login');
-    open('/init_loading');
-    open('/main/settings');
+  it('builds the settings controller at its first look-up, and a new one after the route closed', async () => {
+    await open('/login');
+    await open('/init_loading');
+    await open('/main/settings');
     const first = locator.find(SettingsController);
     expect(locator.find(SettingsController)).toBe(first);
     routes.back();
     expect(locator.isRegistered(SettingsController)).toBe(false);
-    open('/main/settings');
+    await open('/main/settings');
     expect(locator.find(SettingsController)).not.toBe(first);
   });
 
   it('registers a new snack shop controller each time its route opens, loaded with the route', async () => {
-    const registered = () => expect(locator.isRegistered(SnackShopController)).toBe(true);
-    open('/login');
-    open('/snack/home');
-    await vi.waitFor(registered);
+    await open('/login');
+    await open('/snack/home');
     const first = locator.find(SnackShopController);
     routes.back();
     expect(locator.isRegistered(SnackShopController)).toBe(false);
-    open('/snack/home');
-    await vi.waitFor(registered);
+    await open('/snack/home');
     expect(locator.find(SnackShopController)).not.toBe(first);
   });
 });

@@ -1,15 +1,7 @@
 import LoginPage from '@/account/login/login.page';
-import {
-  bindAccount,
-  bindCompany,
-  bindHome,
-  bindInitLoading,
-  bindLogin,
-  bindPdf,
-  bindPrivacy,
-  bindRegistration,
-  bindSettings,
-} from '@/app/routes/route-bindings';
+import { bindLogin } from '@/app/routes/login-binding';
+import type * as PageBindings from '@/app/routes/route-bindings';
+import { loadSectionTexts } from '@/core/i18n/translate';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 import { purchaseOrderRoutes } from '@/office/purchase-orders.routes';
 import { salesReportRoutes } from '@/office/sales-report.routes';
@@ -17,6 +9,15 @@ import { techNotesRoutes } from '@/office/tech-notes.routes';
 import { restaurantRoutes } from '@/restaurant/restaurant.routes';
 import { snackShopRoutes } from '@/snackshop/snack-shop.routes';
 import { specialSaleRoutes } from '@/specialsale/special-sale.routes';
+
+/**
+ * A binding of the module that the routes after sign-in share, loaded when the first of them opens,
+ * together with the sections' texts that their pages show.
+ */
+const pageBinding = (name: keyof typeof PageBindings) => () =>
+  Promise.all([import('@/app/routes/route-bindings'), loadSectionTexts()]).then(
+    ([bindings]) => bindings[name],
+  );
 
 /** The sign-in flow and the main pages; each page but the sign-in page is loaded when its route is first opened. */
 const mainRoutes: readonly RouteDefinition[] = [
@@ -30,38 +31,58 @@ const mainRoutes: readonly RouteDefinition[] = [
   {
     name: '/register',
     load: () => import('@/account/registration/register.page'),
-    binding: bindRegistration,
+    loadBinding: pageBinding('bindRegistration'),
     transition: 'fadeIn',
   },
   {
     name: '/init_loading',
     load: () => import('@/account/init-loading/init-loading.page'),
-    binding: bindInitLoading,
+    loadBinding: pageBinding('bindInitLoading'),
     transition: 'fadeIn',
   },
   {
     name: '/main/home',
     load: () => import('@/app/home/home.page'),
-    binding: bindHome,
+    loadBinding: pageBinding('bindHome'),
     transition: 'fadeIn',
   },
   {
     name: '/main/events',
     load: () => import('@/company/events/events.page'),
-    binding: bindHome,
+    loadBinding: pageBinding('bindHome'),
     transition: 'fadeIn',
   },
-  { name: '/main/account', load: () => import('@/account/account/account.page'), binding: bindAccount },
-  { name: '/main/contacts', load: () => import('@/company/info/contacts.page'), binding: bindCompany },
-  { name: '/main/settings', load: () => import('@/app/settings/settings.page'), binding: bindSettings },
+  {
+    name: '/main/account',
+    load: () => import('@/account/account/account.page'),
+    loadBinding: pageBinding('bindAccount'),
+  },
+  {
+    name: '/main/contacts',
+    load: () => import('@/company/info/contacts.page'),
+    loadBinding: pageBinding('bindCompany'),
+  },
+  {
+    name: '/main/settings',
+    load: () => import('@/app/settings/settings.page'),
+    loadBinding: pageBinding('bindSettings'),
+  },
   {
     name: '/main/settings/privacy',
     load: () => import('@/account/privacy/privacy.page'),
-    binding: bindPrivacy,
+    loadBinding: pageBinding('bindPrivacy'),
   },
-  { name: '/main/settings/terms', load: () => import('@/account/privacy/terms.page'), binding: bindPrivacy },
-  { name: '/main/company', load: () => import('@/company/info/company.page'), binding: bindCompany },
-  { name: '/utils/pdf', load: () => import('@/frame/pdf/pdf.page'), binding: bindPdf },
+  {
+    name: '/main/settings/terms',
+    load: () => import('@/account/privacy/terms.page'),
+    loadBinding: pageBinding('bindPrivacy'),
+  },
+  {
+    name: '/main/company',
+    load: () => import('@/company/info/company.page'),
+    loadBinding: pageBinding('bindCompany'),
+  },
+  { name: '/utils/pdf', load: () => import('@/frame/pdf/pdf.page'), loadBinding: pageBinding('bindPdf') },
 ];
 
 /** The app's routes: the main ones, then each section's, in this order. */

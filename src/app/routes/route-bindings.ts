@@ -4,27 +4,16 @@ import { CompanyEventsController } from '@/company/events/company-events.control
 import { InitLoadingController } from '@/account/init-loading/init-loading.controller';
 import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { RegistrationController } from '@/account/registration/registration.controller';
-import { registerAuthController } from '@/account/session/auth.controller';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { HomeController } from '@/app/home/home.controller';
 import { locator } from '@/core/locator/locator';
 import { PdfController } from '@/frame/pdf/pdf.controller';
-import { PushNotificationController } from '@/frame/push/push-notification.controller';
 import { serviceCatalogue } from '@/app/registry/service-catalogue';
 import { enabledServiceEntries, registryOf } from '@/frame/registry/service-registry';
 import { SettingsController } from '@/app/settings/settings.controller';
-import { AppStatusController } from '@/frame/status/app-status.controller';
 
-// What each route registers when it opens. A registration of a kind that is already live is ignored,
-// so opening "/login" again keeps its controllers until a logout removes them.
-
-/** "/login": the controllers of the whole session. */
-export function bindLogin(): void {
-  locator.put(new AppStatusController(), { permanent: true });
-  registerAuthController();
-  locator.put(new PushNotificationController(), { permanent: true });
-  locator.put(new PrivacyController(), { permanent: true });
-}
+// What each route but "/login" registers when it opens. The route table loads this module when the first
+// of these routes opens, so that their controllers are not part of the entry.
 
 /** "/register". */
 export function bindRegistration(): void {

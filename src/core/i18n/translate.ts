@@ -3,20 +3,8 @@ import baseEn from './tables/base.en.json';
 import baseIt from './tables/base.it.json';
 import generalEn from './tables/general.en.json';
 import generalIt from './tables/general.it.json';
-import purchaseOrderEn from './tables/purchase-order.en.json';
-import purchaseOrderIt from './tables/purchase-order.it.json';
-import restaurantEn from './tables/restaurant.en.json';
-import restaurantIt from './tables/restaurant.it.json';
-import salesReportEn from './tables/sales-report.en.json';
-import salesReportIt from './tables/sales-report.it.json';
-import snackShopEn from './tables/snack-shop.en.json';
-import snackShopIt from './tables/snack-shop.it.json';
-import specialSaleEn from './tables/special-sale.en.json';
-import specialSaleIt from './tables/special-sale.it.json';
-import techNotesEn from './tables/tech-notes.en.json';
-import techNotesIt from './tables/tech-notes.it.json';
-import writtenHereEn from './tables/written-here.en.json';
-import writtenHereIt from './tables/written-here.it.json';
+import writtenGeneralEn from './tables/written-here-general.en.json';
+import writtenGeneralIt from './tables/written-here-general.it.json';
 
 /** A language table: key → text. */
 export type LanguageTable = ReadonlyMap<string, string>;
@@ -38,68 +26,84 @@ export type TranslationSection = (typeof translationSections)[number];
 /** One section's texts of one language: key → text. */
 export type SectionTexts = Readonly<Record<string, string>>;
 
+/** Texts of some sections of one language, by section. */
+export type SectionSources = Readonly<Partial<Record<TranslationSection, SectionTexts>>>;
+
 /**
  * The texts of one language: each section's data file, plus the texts we wrote ourselves, which sit
- * in one file per language grouped by the section they belong to.
+ * in one file per language grouped by the section they belong to (those of "general" in a file of
+ * their own, since the entry carries them).
  */
 export interface LanguageSources {
-  readonly sections: Readonly<Record<TranslationSection, SectionTexts>>;
-  readonly writtenHere: Readonly<Partial<Record<TranslationSection, SectionTexts>>>;
+  readonly sections: SectionSources;
+  readonly writtenHere: SectionSources;
 }
 
-function buildTable({ sections, writtenHere }: LanguageSources): LanguageTable {
-  const table = new Map<string, string>();
+/** Fills the table from the sources, section by section in their order (a later text of a key wins). */
+function fillTable(table: Map<string, string>, { sections, writtenHere }: LanguageSources): void {
+  table.clear();
   for (const section of translationSections) {
-    for (const texts of [sections[section], writtenHere[section] ?? {}]) {
+    for (const texts of [sections[section] ?? {}, writtenHere[section] ?? {}]) {
       for (const [key, text] of Object.entries(texts)) table.set(key, text);
     }
   }
-  return table;
 }
 
 /** The fallback locale, whose table answers every key the user's language lacks. */
 export const fallbackLocale = 'en_US';
 
-/** The data files of each language, by locale name, Italian first. */
+/**
+ * The data files of each language, by locale name, Italian first. The entry carries the sections the
+ * sign-in page and the start-up use; the sections' own texts are added by `loadSectionTexts`.
+ */
 export const translationSources: ReadonlyMap<string, LanguageSources> = new Map([
-  [
-    'it_IT',
-    {
-      sections: {
-        base: baseIt,
-        general: generalIt,
-        restaurant: restaurantIt,
-        'special-sale': specialSaleIt,
-        'purchase-order': purchaseOrderIt,
-        'sales-report': salesReportIt,
-        'tech-notes': techNotesIt,
-        'snack-shop': snackShopIt,
-      },
-      writtenHere: writtenHereIt,
-    },
-  ],
+  ['it_IT', { sections: { base: baseIt, general: generalIt }, writtenHere: { general: writtenGeneralIt } }],
   [
     fallbackLocale,
-    {
-      sections: {
-        base: baseEn,
-        general: generalEn,
-        restaurant: restaurantEn,
-        'special-sale': specialSaleEn,
-        'purchase-order': purchaseOrderEn,
-        'sales-report': salesReportEn,
-        'tech-notes': techNotesEn,
-        'snack-shop': snackShopEn,
-      },
-      writtenHere: writtenHereEn,
-    },
+    { sections: { base: baseEn, general: generalEn }, writtenHere: { general: writtenGeneralEn } },
   ],
 ]);
 
-/** Both language tables by locale name, Italian first. Built once and never changed. */
-export const AppTranslations: ReadonlyMap<string, LanguageTable> = new Map(
-  [...translationSources].map(([locale, sources]) => [locale, buildTable(sources)]),
+const tables = new Map(
+  [...translationSources].map(([name, sources]) => {
+    const table = new Map<string, string>();
+    fillTable(table, sources);
+    return [name, table];
+  }),
 );
+
+/** Both language tables by locale name, Italian first; they gain the sections' texts once those are loaded. */
+export const AppTranslations: ReadonlyMap<string, LanguageTable> = tables;
+
+let sectionTextsLoad: Promise<void> | undefined;
+
+/**
+ * Adds the sections' own texts to both tables (once; a failed load is tried again at the next call).
+ * The routes after sign-in wait for it before they are drawn, so no page of a section shows a bare key.
+ */
+export function loadSectionTexts(): Promise<void> {
+  sectionTextsLoad ??= import('./section-tables').then(
+    ({ sectionTables }) => {
+      for (const [name, loaded] of sectionTables) {
+        const sources = translationSources.get(name);
+        const table = tables.get(name);
+        if (!sources || !table) continue;
+        const merged: LanguageSources = {
+          sections: { ...sources.sections, ...loaded.sections },
+          writtenHere: { ...sources.writtenHere, ...loaded.writtenHere },
+        };
+        (translationSources as Map<string, LanguageSources>).set(name, merged);
+        fillTable(table, merged);
+      }
+      for (const listener of localeListeners) listener();
+    },
+    (error: unknown) => {
+      sectionTextsLoad = undefined;
+      throw error;
+    },
+  );
+  return sectionTextsLoad;
+}
 
 const languageOf = (locale: string): string => locale.split('_', 1)[0] ?? locale;
 

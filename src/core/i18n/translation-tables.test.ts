@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import catalogue from './key-catalogue.json';
 import {
   AppTranslations,
@@ -44,7 +44,7 @@ function sourcesOf(locale: Locale): LanguageSources {
 /** Every key of one section of a locale, from its data file and from the texts written here. */
 function sectionKeys(locale: Locale, section: TranslationSection): string[] {
   const { sections, writtenHere } = sourcesOf(locale);
-  return [...Object.keys(sections[section]), ...Object.keys(writtenHere[section] ?? {})];
+  return [...Object.keys(sections[section] ?? {}), ...Object.keys(writtenHere[section] ?? {})];
 }
 
 const placeholdersOf = (text: string): string[] =>
@@ -107,5 +107,23 @@ describe('the two languages', () => {
       text.replace(/@[a-z]+/g, '').includes('@'),
     );
     expect(stray).toEqual([]);
+  });
+});
+
+describe("the sections' texts", () => {
+  it('are not in the tables at first, and loading them adds them to both languages', async () => {
+    vi.resetModules();
+    const fresh = await import('./translate');
+    fresh.setCurrentLocale('it_IT');
+    const signIn = 'login.access.user.pwd';
+    const section = 'form.reservation.button.save';
+    expect(fresh.translate(signIn)).not.toBe(signIn);
+    expect(fresh.translate(section)).toBe(section);
+
+    await Promise.all([fresh.loadSectionTexts(), fresh.loadSectionTexts()]);
+
+    expect(fresh.translate(section)).toBe('Salva Prenotazione');
+    fresh.setCurrentLocale('en_US');
+    expect(fresh.translate(section)).not.toBe(section);
   });
 });

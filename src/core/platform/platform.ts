@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { BackButton } from './back-button';
 import type { Biometrics } from './biometrics';
 import { webBiometrics } from './biometrics.web';
@@ -11,6 +10,7 @@ import type { AppFiles } from './files';
 import { webFiles } from './files.web';
 import type { IdentityBrowser } from './identity-browser';
 import { webIdentityBrowser } from './identity-browser.web';
+import { isNativeApp } from './native-app';
 import type { LinkOpener } from './link-opener';
 import { webLinkOpener } from './link-opener.web';
 import type { LocalNotifications } from './local-notifications';
@@ -70,7 +70,7 @@ let current: Platform | undefined;
  * The phone's are loaded only there, so the browser build and the tests never load the native plugins.
  */
 export async function loadPlatform(): Promise<Platform> {
-  if (!current && Capacitor.isNativePlatform()) {
+  if (!current && isNativeApp()) {
     current = (await import('./platform.capacitor')).capacitorPlatform();
   }
   return platform();
@@ -79,7 +79,7 @@ export async function loadPlatform(): Promise<Platform> {
 /** The device services of this run; inside the native app, `loadPlatform` must have run first. */
 export function platform(): Platform {
   if (!current) {
-    if (Capacitor.isNativePlatform()) throw new Error('The platform is used before loadPlatform() completed');
+    if (isNativeApp()) throw new Error('The platform is used before loadPlatform() completed');
     current = webPlatform();
   }
   return current;

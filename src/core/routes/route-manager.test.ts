@@ -309,6 +309,60 @@ describe('pages that load', () => {
   });
 });
 
+describe('bindings that load with their route', () => {
+  const pageOf = (entry: RouteEntry | undefined) =>
+    entry?.content.type === 'page'
+      ? Promise.resolve(entry.content.page)
+      : Promise.reject(new Error('no page'));
+
+  it('runs a loaded binding in the scope of its entry with the route, and builds the page after it', async () => {
+    let release!: (binding: () => void) => void;
+    routes.define([
+      {
+        name: '/x/:id',
+        page: Page,
+        loadBinding: () => new Promise((resolve) => (release = resolve)),
+      },
+    ]);
+    void routes.offAll('/login');
+    void routes.toNamed('/x/3', { arguments: 'a' });
+    const opened = routes.current;
+    const built = vi.fn();
+    void pageOf(opened).then(built);
+    await Promise.resolve();
+    expect(built).not.toHaveBeenCalled();
+
+    const binding = vi.fn(() => void locator.put(new SettingsController()));
+    release(binding);
+    await vi.waitFor(() => expect(built).toHaveBeenCalledWith(Page));
+    expect(binding).toHaveBeenCalledWith({ params: { id: '3' }, query: {}, arguments: 'a' });
+    const settings = locator.find(SettingsController);
+    routes.back();
+    expect(settings.onClose).toHaveBeenCalled();
+    expect(locator.isRegistered(SettingsController)).toBe(false);
+  });
+
+  it('registers nothing for an entry that left the stack before its binding was loaded', async () => {
+    let release!: (binding: () => void) => void;
+    routes.define([
+      { name: '/x', page: Page, loadBinding: () => new Promise((resolve) => (release = resolve)) },
+    ]);
+    void routes.offAll('/login');
+    void routes.toNamed('/x');
+    const opened = routes.current;
+    routes.back();
+    release(() => void locator.put(new SettingsController()));
+    await pageOf(opened);
+    expect(locator.isRegistered(SettingsController)).toBe(false);
+  });
+
+  it('fails the page when the binding cannot be loaded', async () => {
+    routes.define([{ name: '/x', page: Page, loadBinding: () => Promise.reject(new Error('offline')) }]);
+    void routes.offAll('/x');
+    await expect(pageOf(routes.current)).rejects.toThrow('offline');
+  });
+});
+
 describe('bindings with their route', () => {
   it('hand a named route its params, query and arguments before the page is built', () => {
     const binding = vi.fn();

@@ -35,13 +35,25 @@ export type RouteBinding = (route: RouteBindingInput) => void | Promise<void>;
  */
 export type BackGuard = () => boolean;
 
+/** Where a route's binding comes from: given at once, or loaded with the route. */
+export type BindingSource =
+  | { binding?: RouteBinding; loadBinding?: never }
+  | {
+      /**
+       * Loads the binding (from a module of its own, so that its controllers are not part of the entry)
+       * when the route is opened; once loaded it runs in the route's scope, and the page is built after.
+       */
+      loadBinding: () => Promise<RouteBinding>;
+      binding?: never;
+    };
+
 /** One named route: its page (loaded lazily, or given at once), binding and transition. */
 export type RouteDefinition = {
   /** "/main/home"; a ":name" segment is a path parameter. */
   name: string;
-  binding?: RouteBinding;
   transition?: TransitionName;
-} & ({ load: () => Promise<PageModule>; page?: never } | { page: ComponentType; load?: never });
+} & BindingSource &
+  ({ load: () => Promise<PageModule>; page?: never } | { page: ComponentType; load?: never });
 
 /** A popover is a dialog that places itself (a menu at its button), over an undimmed barrier. */
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popover';
@@ -213,7 +225,7 @@ export class RouteManager {
     const below = this.currentPage;
     const entry = this.#makeEntry(
       { kind: 'page', name: '', location: below?.location ?? '/', params: {}, query: {}, ...options },
-      (scope, route) => this.#pageContent(scope, route, binding, { component: page }),
+      (scope, route) => this.#pageContent(scope, route, { binding }, { component: page }),
     );
     return this.#change([...this.#stack.value, entry], [], entry);
   }
@@ -350,24 +362,27 @@ export class RouteManager {
         arguments: options.arguments,
         transition: options.transition ?? route.transition,
       },
-      (scope, input) => this.#pageContent(scope, input, route.binding, source),
+      (scope, input) => this.#pageContent(scope, input, route, source),
     );
   }
 
   /**
    * Runs the binding in the entry's scope, then gives the page: at once when both are ready, else a
    * promise (a failing binding or load rejects it, and the host shows an error view). A lazy page starts
-   * loading alongside an asynchronous binding; it is built only when both are done.
+   * loading alongside an asynchronous or loaded binding; it is built only when both are done.
    */
   #pageContent(
     scope: RegistrationScope,
     route: RouteBindingInput,
-    binding: RouteBinding | undefined,
+    { binding, loadBinding }: BindingSource,
     source: PageSource,
   ): EntryContent {
+    const run = (given: RouteBinding) => this.registry.runInScope(scope, () => given(route));
     let bound: void | Promise<void>;
     try {
-      bound = binding ? this.registry.runInScope(scope, () => binding(route)) : undefined;
+      // An entry that left the stack while its binding loaded registers nothing: nothing would remove it.
+      const runLoaded = (loaded: RouteBinding) => (scope.closing ? undefined : run(loaded));
+      bound = loadBinding ? loadBinding().then(runLoaded) : binding ? run(binding) : undefined;
     } catch (error) {
       bound = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }

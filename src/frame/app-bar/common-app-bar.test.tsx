@@ -13,7 +13,8 @@ import { RouteEntryContext } from '@/core/routes/use-route-entry';
 import { RouteHost } from '@/core/routes/route-host';
 import { AppStatusController } from '@/frame/status/app-status.controller';
 import { accountMenuItems } from './account-menu';
-import { CommonAppBar, goHome, TitledAppBar } from './common-app-bar';
+import { CommonAppBar, TitledAppBar } from './common-app-bar';
+import { goHome } from './go-home';
 import { appTheme } from '@/core/theme/app-theme';
 
 const person = (fields: Partial<SessionPerson>): SessionPerson => ({

@@ -1,6 +1,5 @@
 import { Fragment, useContext, type ReactNode } from 'react';
 import type { AppBarConfig, MainAppController } from '@/frame/app-bar/main-app.controller';
-import { logMessage } from '@/core/logging/log';
 import { useRx } from '@/core/reactive/use-rx';
 import { routeManager, type RouteManager } from '@/core/routes/route-manager';
 import { RouteEntryContext } from '@/core/routes/use-route-entry';
@@ -12,19 +11,7 @@ import { baseRegularTextStyle } from '@/kit/styles/text-styles';
 import { AccountMenuButton } from './account-menu';
 import { AppBarFrame, CloseButton, IconButton } from './app-bar-frame';
 import { appBarLeading } from './app-bar-leading';
-
-const homeRoute = '/main/home';
-
-/**
- * Closes pages until home is on top; when home is not in the stack (a section opened from a
- * notification over "/login"), makes it the only route, so that no page is left under it (then the
- * route that was current is logged).
- */
-export function goHome(routes: RouteManager = routeManager): void {
-  if (routes.until((entry) => entry.kind === 'page' && entry.name === homeRoute)) return;
-  logMessage(`CURRENT ROUTE IS: ${routes.currentPage?.location ?? ''}`);
-  void routes.offAll(homeRoute);
-}
+import { goHome } from './go-home';
 
 /** The leading buttons other than the logo. */
 const leadingButtons = {

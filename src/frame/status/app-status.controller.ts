@@ -9,7 +9,7 @@ import { translate } from '@/core/i18n/translate';
 import { hideLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { appStatusService } from './app-status.service';
 import { compareVersions } from './compare-versions';
-import { routeStatusScreens } from './status-dialogs';
+import { routeStatusScreens } from './route-status-screens';
 import { maintenanceAccessCode, storeIds } from './status-config';
 import type { MaintenanceActions, StatusScreenHandle, StatusScreens, UpdateActions } from './status-screens';
 

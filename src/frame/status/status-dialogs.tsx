@@ -5,7 +5,7 @@ import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import maintenanceArt from '../../../assets/images/app-maintenance.svg';
 import updateArt from '../../../assets/images/app-update.svg';
-import type { MaintenanceActions, StatusScreenHandle, StatusScreens, UpdateActions } from './status-screens';
+import type { MaintenanceActions, UpdateActions } from './status-screens';
 import { useLongPress } from '@/frame/common-parts/use-long-press';
 
 const cardStyle: CSSProperties = {
@@ -116,7 +116,8 @@ function FlatButton({ label, onPress }: { label: string; onPress: () => void }) 
 const artStyle: CSSProperties = { width: '70vw', display: 'block', margin: '0 auto' };
 const gap = (height: number) => <div style={{ height }} />;
 
-function MaintenanceScreen({ actions, message }: { actions: MaintenanceActions; message: string }) {
+/** The maintenance screen's card. */
+export function MaintenanceScreen({ actions, message }: { actions: MaintenanceActions; message: string }) {
   const hidden = useLongPress(() => {
     if (actions.accessCodeEnabled) openAccessCodeDialog(actions);
   });
@@ -135,7 +136,8 @@ function MaintenanceScreen({ actions, message }: { actions: MaintenanceActions; 
   );
 }
 
-function UpdateScreen({ actions, mandatory }: { actions: UpdateActions; mandatory: boolean }) {
+/** The update screen's card. */
+export function UpdateScreen({ actions, mandatory }: { actions: UpdateActions; mandatory: boolean }) {
   return (
     <StatusScreenLayout title={translate('flux.app.update')}>
       <img src={updateArt} alt="" style={artStyle} />
@@ -200,19 +202,3 @@ export function openAccessCodeDialog(actions: MaintenanceActions): void {
     barrierDismissible: false,
   });
 }
-
-/** Opens a status screen as a dialog entry and answers the handle that removes exactly that entry. */
-function openStatusScreen(content: ReactNode, blocksBack: boolean): StatusScreenHandle {
-  void routeManager.openDialog(() => content, { barrierDismissible: false, blocksBack });
-  const entry = routeManager.current;
-  return { close: () => entry && routeManager.remove(entry) };
-}
-
-/** The status screens on the app's route stack. Neither the maintenance screen nor a mandatory update yields to back. */
-export const routeStatusScreens: StatusScreens = {
-  isDialogOpen: () => routeManager.isDialogOpen,
-  showMaintenance: (actions, message) =>
-    openStatusScreen(<MaintenanceScreen actions={actions} message={message} />, true),
-  showUpdate: (actions, mandatory) =>
-    openStatusScreen(<UpdateScreen actions={actions} mandatory={mandatory} />, mandatory),
-};

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { materialIcons, ovIcons } from '@/kit/icons/icon-map';
 
@@ -5,10 +7,10 @@ const mapped = [...Object.entries(materialIcons), ...Object.entries(ovIcons)];
 
 describe('icon map', () => {
   it.each(mapped)('code point %s has its SVG file, with a drawing', (_, glyph) => {
-    // The build inlines small SVG files as data addresses: a file that is missing fails the import.
-    const svg = decodeURIComponent(glyph.url);
-    expect(svg).toMatch(/^data:image\/svg\+xml,<svg/);
-    expect(svg).toMatch(/<path d='[^']+'/);
+    // The icons stay files (never inlined): the address is the file's path from the project's root.
+    const svg = readFileSync(join(process.cwd(), glyph.url), 'utf8');
+    expect(svg).toMatch(/^<svg /);
+    expect(svg).toMatch(/<path d="[^"]+"/);
   });
 
   it.each([

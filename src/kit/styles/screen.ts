@@ -6,9 +6,20 @@ export interface ScreenSize {
 }
 
 let cached: ScreenSize | undefined;
+// Reading the window's size makes the browser lay the page out first: while the first screen is being
+// built, every read cost a layout of the whole page. The size changes only with a resize event, so it is
+// read again only after one (this listener comes before those of the components, which read it then).
+let stale = true;
+let listening = false;
 
 /** The screen's logical size (the window's CSS pixels). */
 export function screenSize(): ScreenSize {
+  if (!listening) {
+    listening = true;
+    window.addEventListener('resize', () => (stale = true));
+  }
+  if (!stale && cached) return cached;
+  stale = false;
   const width = window.innerWidth;
   const height = window.innerHeight;
   // The same object while nothing changed, as the external-store hook below needs.

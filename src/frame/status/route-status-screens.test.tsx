@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { routeManager } from '@/core/routes/route-manager';
 import type { MaintenanceActions, UpdateActions } from './status-screens';
-import { routeStatusScreens } from './status-dialogs';
+import { routeStatusScreens } from './route-status-screens';
 
 const Blank = () => null;
 const maintenance: MaintenanceActions = {
