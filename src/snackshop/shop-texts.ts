@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/api/api-client';
 import { euroCurrencyFormat } from '@/core/helpers/text-format';
 import { serviceAccentColour } from '@/frame/registry/service-entry-lookup';
-import { contrastRatio, readableContrast } from '@/kit/styles/color-helpers';
-import { alphaOf, argb, blueOf, greenOf, kitColors, redOf, type ArgbColor } from '@/kit/styles/colors';
+import { contrastRatio, lightenColor, readableContrast } from '@/kit/styles/color-helpers';
+import { kitColors, type ArgbColor } from '@/kit/styles/colors';
 import type { ShopArticle, ShopCart } from './shop-cart.model';
 
 /** The snack shop's colour: the accent of its services entry, or the fallback. */
@@ -11,12 +11,8 @@ export const shopSectionColour = (): ArgbColor => serviceAccentColour('botteghin
 /** A colour for text on white (or white text on it): the colour itself when it reads, else darkened just enough. */
 export function inkOnWhite(colour: ArgbColor): ArgbColor {
   let ink = colour;
-  for (
-    let factor = 0.95;
-    contrastRatio(ink, kitColors.white) < readableContrast && factor > 0;
-    factor -= 0.05
-  ) {
-    ink = argb(alphaOf(colour), redOf(colour) * factor, greenOf(colour) * factor, blueOf(colour) * factor);
+  for (let step = 1; contrastRatio(ink, kitColors.white) < readableContrast && step <= 20; step += 1) {
+    ink = lightenColor(colour, -0.025 * step);
   }
   return ink;
 }
