@@ -32,7 +32,12 @@ describe('home page', () => {
     const aphorism = page.getByText(seededAphorism.frase);
     await aphorism.waitFor();
     await event.waitFor();
-    expect(await strip.getByRole('button').allTextContents()).toEqual(['Vendite Interne', 'Tavolena']);
+    // The restaurant's card also holds the QR button (no text) of today's booked dinner.
+    await strip.getByRole('button', { name: 'Tavolena' }).waitFor();
+    expect((await strip.getByRole('button').allTextContents()).filter((text) => text !== '')).toEqual([
+      'Vendite Interne',
+      'Tavolena',
+    ]);
     expect(await grid(page).getByRole('button').allTextContents()).toEqual([
       'Tavolena',
       'Vendite Interne',

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
 import { backendControl, backendUrl, closeBrowser, fixClock, newPhone, screenshot } from './support/browser';
+import { expectNoAxeViolations } from './support/axe';
 import { hash, landsOn, loggedRequests, signIn } from './support/sign-in';
 
 afterAll(closeBrowser);
@@ -32,6 +33,12 @@ async function phoneInRestaurant(user = seedUsers.employee) {
   return phone;
 }
 
+/** Checks a screen once its animations have ended. */
+async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await expectNoAxeViolations(page, screen);
+}
+
 const mealRow = (page: Page, day: string, meal: string) =>
   page.getByRole('region', { name: day }).getByTestId('meal-row').filter({ hasText: meal });
 
@@ -56,14 +63,15 @@ describe('restaurant forms', () => {
     const { context, page } = await phoneInRestaurant();
     const before = await restaurantState();
     await bookTomorrowsLunch(page);
-    expect(await page.getByRole('button', { name: 'Room Sala Grande - 12:30' }).isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Voucher Buono Pranzo' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: /^Room:/ }).textContent()).toBe('Sala Grande - 12:30');
+    expect(await page.getByRole('button', { name: /^Voucher:/ }).textContent()).toBe('Buono Pranzo');
     expect(await page.getByText('Pane integrale, Frutta fresca').isVisible()).toBe(true);
     await page.getByRole('button', { name: '+', exact: true }).click();
     await page.getByText('Are you sure to add additional guests to your current reservation?').waitFor();
     await page.getByRole('button', { name: "I'm sure" }).click();
     await expect.poll(() => page.getByLabel('Guests').textContent()).toBe('1');
     await screenshot(page, 'restaurant-new-reservation');
+    await checkAccessibility(page, 'the new reservation');
 
     await page.getByRole('button', { name: 'Save Reservation' }).click();
     await landsOn(page, '#/restaurant/home');
@@ -102,7 +110,7 @@ describe('restaurant forms', () => {
     await page.getByRole('alert').getByText('Exception: Sala chiusa per evento').waitFor();
     expect(await loggedRequests(savePath)).toHaveLength(1);
     expect(hash(page)).toBe('#/restaurant/reservation/9007199254740996');
-    expect(await page.getByRole('button', { name: 'Room Sala Grande - 12:30' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: /^Room:/ }).textContent()).toBe('Sala Grande - 12:30');
     await context.close();
   });
 
@@ -114,11 +122,11 @@ describe('restaurant forms', () => {
       body: '{"data":null}',
     });
     await bookTomorrowsLunch(page);
-    await page.getByRole('button', { name: 'Room Room and Time slot' }).click();
+    await page.getByRole('button', { name: /^Room:/ }).click();
     await page.getByTestId('choice-sheet').locator('input').fill('verde');
     // Sala Verde at 12:30 has no place left: only 13:30 is offered.
     expect(await page.getByTestId('choice-sheet').getByRole('option').count()).toBe(1);
-    await page.getByTestId('choice-sheet').getByRole('button', { name: 'Sala Verde - 13:30' }).click();
+    await page.getByTestId('choice-sheet').getByRole('option', { name: 'Sala Verde - 13:30' }).click();
     await page.getByRole('button', { name: 'Save Reservation' }).click();
     await page.getByText('Select Voucher').waitFor();
     await screenshot(page, 'restaurant-voucher-missing');
@@ -130,13 +138,17 @@ describe('restaurant forms', () => {
     const { context, page } = await phoneInRestaurant();
     await openDetail(page, '05 March 2025');
     await page.getByText('Sala Grande - 12:30').waitFor();
+    await checkAccessibility(page, 'the reservation detail');
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await page.getByRole('button', { name: 'Undo' }).waitFor();
 
     await page.getByRole('button', { name: 'Customizations', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Customization' }).waitFor();
+    await checkAccessibility(page, 'the customization window');
     await page.getByRole('dialog', { name: 'Customization' }).getByText('Frutta fresca').click();
     await page.getByRole('dialog', { name: 'Customization' }).getByRole('button', { name: 'Save' }).click();
     await page.getByText('Customizations (2)').waitFor();
+    await checkAccessibility(page, 'the edited reservation');
     await page.getByRole('button', { name: '-', exact: true }).click();
     await page.getByRole('alert').getByText('Guest cancellation').waitFor();
     expect(await page.getByLabel('Guests').textContent()).toBe('1');
@@ -144,8 +156,8 @@ describe('restaurant forms', () => {
     await page.getByRole('button', { name: 'Delete 2' }).click();
     await page.getByRole('button', { name: '-', exact: true }).click();
     await expect.poll(() => page.getByLabel('Guests').textContent()).toBe('0');
-    await page.getByRole('button', { name: 'Room Sala Grande - 12:30' }).click();
-    await page.getByTestId('choice-sheet').getByRole('button', { name: 'Sala Verde - 12:30' }).click();
+    await page.getByRole('button', { name: /^Room:/ }).click();
+    await page.getByTestId('choice-sheet').getByRole('option', { name: 'Sala Verde - 12:30' }).click();
     await screenshot(page, 'restaurant-edit');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await landsOn(page, '#/restaurant/home');
@@ -242,8 +254,54 @@ describe('restaurant forms', () => {
     await page.getByText('Use of optionals').waitFor();
     expect(await page.getByRole('checkbox', { name: 'Pane integrale' }).isChecked()).toBe(false);
     await screenshot(page, 'restaurant-optionals-consent');
+    await checkAccessibility(page, 'the optionals consent dialog');
     await page.getByRole('button', { name: 'Go to privacy' }).click();
     await expect.poll(() => hash(page)).toBe('#/restaurant/privacy?local=true');
+    await context.close();
+  });
+});
+
+describe('restaurant forms at 4× slower CPU', () => {
+  it('paints a tick and a guest change within 100 ms', async () => {
+    const { context, page } = await phoneInRestaurant();
+    await bookTomorrowsLunch(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    /**
+     * Milliseconds from a click on `click` to the first frame in which `watch` matches `count` elements
+     * (or, with `text`, the first match reads it).
+     */
+    const paintAfter = (change: { click: string; watch: string; count?: number; text?: string }) =>
+      page.evaluate(
+        ({ click, watch, count, text }) =>
+          new Promise<number>((resolve) => {
+            const start = performance.now();
+            (document.querySelector(click) as HTMLElement).click();
+            const shown = () =>
+              text === undefined
+                ? document.querySelectorAll(watch).length === count
+                : document.querySelector(watch)?.textContent === text;
+            const check = () => (shown() ? resolve(performance.now() - start) : requestAnimationFrame(check));
+            requestAnimationFrame(check);
+          }),
+        change,
+      );
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByRole('button', { name: "I'm sure" }).click();
+    await expect.poll(() => page.getByLabel('Guests').textContent()).toBe('1');
+    const guest = await paintAfter({
+      click: 'button[aria-label="+"]',
+      watch: '[aria-label="Guests"]',
+      text: '2',
+    });
+    await page.getByRole('button', { name: 'Customization 1' }).click();
+    const tick = await paintAfter({
+      click: '[role="dialog"] input[type="checkbox"]:not(:checked)',
+      watch: '[role="dialog"] input[type="checkbox"]:checked',
+      count: 3,
+    });
+    console.log(`paint after a guest change: ${guest.toFixed(0)} ms, after a tick: ${tick.toFixed(0)} ms`);
+    expect(Math.max(guest, tick)).toBeLessThan(100);
     await context.close();
   });
 });

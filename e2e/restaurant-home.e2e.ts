@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
 import { backendControl, closeBrowser, fixClock, newPhone, screenshot } from './support/browser';
+import { expectNoAxeViolations } from './support/axe';
 import { decodeQr } from './support/qr';
-import { landsOn, loggedRequests, signIn } from './support/sign-in';
+import { backendDataFor, landsOn, loggedRequests, signIn } from './support/sign-in';
 
 afterAll(closeBrowser);
 
@@ -28,6 +29,12 @@ async function openRestaurant(page: Page): Promise<void> {
   await page.getByTestId('service-strip').getByRole('button', { name: 'Restaurant' }).click();
   await landsOn(page, '#/restaurant/home');
   await page.getByText(/Your Balance: \d+ Voucher/).waitFor();
+}
+
+/** Checks a screen once its animations have ended. */
+async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await expectNoAxeViolations(page, screen);
 }
 
 /** The line of a meal of a day ("03 March 2025", "lunch"). */
@@ -67,6 +74,7 @@ describe('restaurant home', () => {
       'No meals available',
     );
     await screenshot(page, 'restaurant-home-days');
+    await checkAccessibility(page, 'the restaurant home');
 
     await action('04 March 2025', 'dinner').click();
     await expect
@@ -121,6 +129,7 @@ describe('restaurant home', () => {
     expect(await decodeQr(dialog.getByRole('img', { name: 'TAV-7002' }))).toBe('TAV-7002');
     await page.waitForTimeout(700);
     await screenshot(page, 'restaurant-qr-dialog');
+    await expectNoAxeViolations(page, "the meal's QR dialog");
     const download = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Share' }).click();
     expect((await download).suggestedFilename()).toBe('restaurant_qrcode.png');
@@ -155,6 +164,7 @@ describe('restaurant home', () => {
     await page.getByTestId('service-strip').getByRole('button', { name: 'Restaurant' }).click();
     await page.getByText('No menu available at the moment').waitFor();
     await screenshot(page, 'restaurant-empty');
+    await checkAccessibility(page, 'the empty calendar');
     await context.close();
   });
 
@@ -178,6 +188,49 @@ describe('restaurant home', () => {
     const { context, page } = await phoneAt(seedUsers.restaurantConsentMissing);
     await page.getByTestId('service-grid').getByRole('button', { name: 'Restaurant' }).click();
     await landsOn(page, '#/restaurant/privacy');
+    await context.close();
+  });
+});
+
+describe('restaurant home with a long calendar', () => {
+  it('scrolls sixty days without long frames', async () => {
+    const { context, page } = await phoneAt();
+    const days = await backendDataFor<{ DAY: string }[]>(page, '/api/restaurant/calendar');
+    const sixty = Array.from({ length: 60 }, (_, i) => ({
+      ...days[1 + (i % 5)],
+      DAY: `2025-${String(3 + Math.floor(i / 28)).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T00:00:00`,
+    }));
+    await backendControl('force', {
+      path: '/api/restaurant/calendar',
+      status: 200,
+      body: JSON.stringify({ success: true, data: sixty }),
+      times: 10,
+    });
+    await openRestaurant(page);
+    expect(await page.getByRole('region').count()).toBe(60);
+    const frames = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          // The home tab's scrolling view: the visible panel's element that scrolls.
+          const panel = [...document.querySelectorAll('[role="tabpanel"]:not([hidden]) *')].find(
+            (element) => element.scrollHeight > element.clientHeight + 100,
+          )!;
+          const deltas: number[] = [];
+          let last = performance.now();
+          const step = (now: number) => {
+            deltas.push(now - last);
+            last = now;
+            panel.scrollTop += 120;
+            if (panel.scrollTop + panel.clientHeight < panel.scrollHeight - 1) requestAnimationFrame(step);
+            else resolve(deltas.slice(1));
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    const longest = Math.max(...frames);
+    console.log(`60 days: ${frames.length} frames of scrolling, the longest ${longest.toFixed(0)} ms`);
+    expect(frames.length).toBeGreaterThan(20);
+    expect(frames.filter((delta) => delta > 50)).toEqual([]);
     await context.close();
   });
 });

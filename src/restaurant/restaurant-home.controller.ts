@@ -1,3 +1,4 @@
+import { failureText } from '@/core/helpers/failure-text';
 import { responseMessage } from '@/core/api/custom-http-response';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { systemClock, type Clock } from '@/core/helpers/clock';
@@ -15,8 +16,6 @@ interface LoadOutcome {
   readonly error: boolean;
   readonly message: string;
 }
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 

@@ -55,7 +55,7 @@ afterEach(() => act(() => routeManager.clear()));
 describe('DropDownField', () => {
   it('filters the chooser by the search text: "ro" keeps "Roma"', async () => {
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Città' }));
+    await user.click(screen.getByRole('button', { name: /^Città/ }));
     await user.type(screen.getByRole('searchbox', { name: 'Cerca' }), 'ro');
 
     const options = screen.getAllByRole('option').map((option) => option.textContent);
@@ -65,24 +65,24 @@ describe('DropDownField', () => {
 
   it('shows the choice, and keeps it when the entries are loaded again', async () => {
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Città' }));
+    await user.click(screen.getByRole('button', { name: /^Città/ }));
     await user.click(screen.getByRole('option', { name: 'Torino' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Città' })).toHaveTextContent('Torino');
+    expect(screen.getByRole('button', { name: /^Città/ })).toHaveTextContent('Torino');
 
     await user.click(screen.getByRole('button', { name: 'Reload' }));
 
-    expect(screen.getByRole('button', { name: 'Città' })).toHaveTextContent('Torino');
+    expect(screen.getByRole('button', { name: /^Città/ })).toHaveTextContent('Torino');
   });
 
   it('answers the required message through the form, and clears it once a choice is made', async () => {
     const user = userEvent.setup();
-    expect(screen.getByRole('button', { name: 'Città' })).toHaveTextContent('Scegli la città');
+    expect(screen.getByRole('button', { name: /^Città/ })).toHaveTextContent('Scegli la città');
 
     act(() => void form.validate());
     expect(screen.getByRole('alert')).toHaveTextContent('La città è obbligatoria');
 
-    await user.click(screen.getByRole('button', { name: 'Città' }));
+    await user.click(screen.getByRole('button', { name: /^Città/ }));
     await user.click(await screen.findByRole('option', { name: 'Roma' }));
     await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     expect(form.validate()).toBe(true);
@@ -94,7 +94,7 @@ it('has no search box for entries up to searchFrom', async () => {
   routeManager.define([{ name: '/few', page: () => <CityField searchFrom={10} /> }]);
   act(() => void routeManager.offAll('/few'));
   const user = userEvent.setup();
-  await user.click(screen.getByRole('button', { name: 'Città' }));
+  await user.click(screen.getByRole('button', { name: /^Città/ }));
   expect(await screen.findAllByRole('option')).toHaveLength(7);
   expect(screen.queryByRole('searchbox')).not.toBeInTheDocument();
 });

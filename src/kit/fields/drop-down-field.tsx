@@ -59,6 +59,7 @@ export function DropDownField<T>({
   const check = useCallback(() => validator?.(value), [validator, value]);
   useFieldCheck(check, setError);
   const labelId = useId();
+  const valueId = useId();
   const chosenId = value === undefined ? undefined : idOf(value);
   const chosen = entries.find((entry) => entry.id === chosenId);
   const searchable = searchFrom !== undefined && entries.length > searchFrom;
@@ -89,7 +90,8 @@ export function DropDownField<T>({
       <button
         type="button"
         aria-haspopup="dialog"
-        aria-labelledby={label ? labelId : undefined}
+        // The caption and the choice shown, so that the name holds the visible text.
+        aria-labelledby={label ? `${labelId} ${valueId}` : undefined}
         aria-label={label ? undefined : hint}
         aria-invalid={error !== undefined}
         onClick={() => void open()}
@@ -107,7 +109,7 @@ export function DropDownField<T>({
           cursor: 'pointer',
         }}
       >
-        <span style={{ flex: 1, minWidth: 0, color: chosen ? undefined : cssColor(0x8a000000) }}>
+        <span id={valueId} style={{ flex: 1, minWidth: 0, color: chosen ? undefined : cssColor(0x8a000000) }}>
           {chosen ? chosen.label : hint}
         </span>
         <AppIcon glyph={materialIcon(0xe5c5)} />

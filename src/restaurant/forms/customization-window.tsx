@@ -3,8 +3,8 @@ import { useRx } from '@/core/reactive/use-rx';
 import { routeManager, type DialogHandle } from '@/core/routes/route-manager';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
 import { DialogTextButton } from '@/kit/dialogs/dialog-text-button';
+import { TickBoxRow } from '@/kit/fields/tick-box-row';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
-import { TickRow } from './form-parts';
 import type { ReservationFormBase } from './reservation-form-base';
 import { applyTicks, setTick } from './reservation-form-rules';
 
@@ -51,11 +51,11 @@ function CustomizationWindow({
         <>
           <div style={{ width: 'calc(100vw - 150px)', maxHeight: '50vh', overflowY: 'auto' }}>
             {optionals.map((optional) => (
-              <TickRow
+              <TickBoxRow
                 key={optional.id.toString()}
                 label={optional.description}
-                ticked={ticks.some((tick) => tick.idOptional === optional.id && tick.selected)}
-                onToggle={(next) => onToggle(optional.id, next)}
+                checked={ticks.some((tick) => tick.idOptional === optional.id && tick.selected)}
+                onChange={(next) => onToggle(optional.id, next)}
               />
             ))}
           </div>

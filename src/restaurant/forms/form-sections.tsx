@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
+import { ActionButton } from '@/frame/common-parts/action-button';
+import { DropDownField } from '@/kit/fields/drop-down-field';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, type MaterialCodePoint } from '@/kit/icons/icon-map';
-import { cssColor, kitColors } from '@/kit/styles/colors';
+import { cssColor, kitColors, type ArgbColor } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import type { Meal } from '../records/meal.model';
 import type { ReservationCustomization } from '../records/reservation.model';
+import type { RoomTimeOption } from '../records/sala-fascia.model';
 import { mealCourseLines, mealDateText } from '../home/meal-rules';
 import { openCustomizationWindow } from './customization-window';
 import type { ReservationFormBase } from './reservation-form-base';
@@ -190,5 +193,61 @@ export function CustomizationSection({
         </ul>
       )}
     </div>
+  );
+}
+
+/** A full-width button of a form's bottom bar; disabled without `onPress`. */
+export function BarButton({
+  colour,
+  label,
+  onPress,
+}: {
+  colour: ArgbColor;
+  label: string;
+  onPress?: () => unknown;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <ActionButton
+        backgroundColor={colour}
+        label={label}
+        padding={12}
+        disabled={!onPress}
+        onPress={onPress ?? (() => undefined)}
+      />
+    </div>
+  );
+}
+
+/** The searchable room-and-time selector of both forms; choices are the same when their ids are. */
+export function RoomTimeField({
+  options,
+  value,
+  onChange,
+}: {
+  options: readonly RoomTimeOption[];
+  value: RoomTimeOption | undefined;
+  onChange: (option: RoomTimeOption) => void;
+}) {
+  return (
+    <DropDownField
+      label={`${translate('form.reservation.combo.room')}:`}
+      hint={translate('form.reservation.combo.room.hint')}
+      entries={options.map((option) => ({
+        id: option.id.toString(),
+        label: option.descrizione,
+        value: option,
+      }))}
+      value={value?.isPlaceholder ? undefined : value}
+      idOf={(option) => option.id.toString()}
+      onChange={onChange}
+      searchFrom={0}
+      searchPrompt={translate('form.reservation.combo.room.hint')}
+      validator={(option) =>
+        option === undefined || option.isPlaceholder
+          ? translate('form.reservation.room.validator.error')
+          : undefined
+      }
+    />
   );
 }

@@ -1,8 +1,10 @@
+import { failureText } from '@/core/helpers/failure-text';
 import { AuthController } from '@/account/session/auth.controller';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { truncateMessage } from '@/core/helpers/text-format';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { logMessage } from '@/core/logging/log';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
@@ -42,8 +44,6 @@ export interface VoucherItem {
 
 /** No voucher chosen. */
 export const noVoucher = -1;
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The bookable room choices of a day, and the one to preselect (the suggested one, else a single one). */
 export function roomChoicesOf(
@@ -107,6 +107,7 @@ export class NewReservationController extends ReservationFormBase {
   readonly notes = new Rx('');
   readonly customizations = new RxList<ReservationCustomization>();
   suggestion: ReservationSuggestedData = placeholderSuggestion();
+  readonly #save = new OnceAtATime<void>();
 
   /** `calendarIdText`: the route's "calendarId"; one that is not a whole number counts as 0. */
   constructor(calendarIdText: string | undefined) {
@@ -243,8 +244,11 @@ export class NewReservationController extends ReservationFormBase {
    * The save button: one save at a time (a press while one runs does nothing). A failure is shown and
    * the values stay; a saved reservation closes the form and reloads the restaurant's home.
    */
-  async pressSave(): Promise<void> {
-    if (!this.saveEnabled.value) return;
+  pressSave(): Promise<void> {
+    return this.#save.run(() => this.#saveFromButton());
+  }
+
+  async #saveFromButton(): Promise<void> {
     this.saveEnabled.value = false;
     let saved = false;
     try {

@@ -4,14 +4,21 @@ import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { TitledAppBar } from '@/frame/app-bar/common-app-bar';
 import { CheckedForm } from '@/kit/fields/form-check';
+import { DropDownField } from '@/kit/fields/drop-down-field';
+import { gapOrText } from '@/kit/styles/gap-or-text';
 import { kitColors } from '@/kit/styles/colors';
 import { regularTextStyle } from '@/kit/styles/text-styles';
-import { ChoiceField, FormButton, thinRule } from './form-parts';
-import { CustomizationSection, fieldLabel, GuestsRow, MealDateLine, MealMenu } from './form-sections';
+import {
+  BarButton,
+  CustomizationSection,
+  GuestsRow,
+  MealDateLine,
+  MealMenu,
+  RoomTimeField,
+} from './form-sections';
 import { NewReservationController, noVoucher } from './new-reservation.controller';
+import { restaurantBeigeStrong } from '../restaurant-colours';
 import { NotesField } from './notes-field';
-
-const beige = 0xffa48e75;
 
 function ReservationForm({ form }: { form: NewReservationController }) {
   const meal = form.meal();
@@ -27,43 +34,31 @@ function ReservationForm({ form }: { form: NewReservationController }) {
     <CheckedForm check={form.formKey}>
       <div style={{ padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <MealDateLine meal={meal} />
-        {thinRule()}
+        {gapOrText()}
         <MealMenu meal={meal} />
-        {thinRule()}
-        <div>
-          {fieldLabel('form.reservation.combo.room')}
-          <ChoiceField
-            label={translate('form.reservation.combo.room')}
-            hint={translate('form.reservation.combo.room.hint')}
-            choices={choices.map((choice) => ({ value: choice, label: choice.descrizione }))}
-            value={room.isPlaceholder ? undefined : room}
-            same={(a, b) => a.id === b.id}
-            onChange={(chosen) => form.chooseRoom(chosen)}
-            requiredMessage={translate('form.reservation.room.validator.error')}
-            searchable
-            searchHint={translate('form.reservation.combo.room.hint')}
-          />
-        </div>
-        {thinRule()}
-        <div>
-          {fieldLabel('form.reservation.combo.voucher')}
-          <ChoiceField
-            label={translate('form.reservation.combo.voucher')}
-            hint={translate('form.reservation.combo.voucher.hint')}
-            choices={vouchers}
-            value={voucher === noVoucher ? undefined : voucher}
-            same={(a, b) => a === b}
-            onChange={(chosen) => form.chooseVoucher(chosen)}
-            requiredMessage={translate('form.reservation.combo.validator.error')}
-          />
-        </div>
+        {gapOrText()}
+        <RoomTimeField options={choices} value={room} onChange={(chosen) => form.chooseRoom(chosen)} />
+        {gapOrText()}
+        <DropDownField
+          label={`${translate('form.reservation.combo.voucher')}:`}
+          hint={translate('form.reservation.combo.voucher.hint')}
+          entries={vouchers.map((item) => ({ id: String(item.value), label: item.label, value: item.value }))}
+          value={voucher === noVoucher ? undefined : voucher}
+          idOf={String}
+          onChange={(chosen) => form.chooseVoucher(chosen)}
+          validator={(chosen) =>
+            chosen === undefined || chosen === noVoucher
+              ? translate('form.reservation.combo.validator.error')
+              : undefined
+          }
+        />
         {(!user.external || user.collaborator) && (
           <>
-            {thinRule()}
+            {gapOrText()}
             <GuestsRow form={form} count={guests.length} />
           </>
         )}
-        {thinRule()}
+        {gapOrText()}
         <CustomizationSection
           form={form}
           customizations={customizations}
@@ -72,7 +67,7 @@ function ReservationForm({ form }: { form: NewReservationController }) {
         />
         {user.noteEnabled && (
           <>
-            {thinRule()}
+            {gapOrText()}
             <NotesField value={notes} onChange={(text) => form.setNotes(text)} />
           </>
         )}
@@ -125,13 +120,17 @@ export default function NewReservationPage() {
           }}
         >
           {showSave && (
-            <FormButton
+            <BarButton
               colour={kitColors.darkBlue}
               label={translate('form.reservation.button.save')}
               onPress={saveEnabled ? () => form.pressSave() : undefined}
             />
           )}
-          <FormButton colour={beige} label={translate('app.close')} onPress={() => routeManager.back()} />
+          <BarButton
+            colour={restaurantBeigeStrong}
+            label={translate('app.close')}
+            onPress={() => routeManager.back()}
+          />
         </div>
       )}
     </div>

@@ -1,12 +1,16 @@
+import { failureText } from '@/core/helpers/failure-text';
+import { createElement } from 'react';
 import { AuthController } from '@/account/session/auth.controller';
 import { showApiErrorSnackbar, showSuccessSnackbar } from '@/core/api/api-snackbars';
 import { truncateMessage } from '@/core/helpers/text-format';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { showCompanyDialog } from '@/kit/dialogs/company-dialog';
 import { FormCheck } from '@/kit/fields/form-check';
+import { statusScreenLayout } from '@/frame/status/status-dialogs';
 import type { Meal } from '../records/meal.model';
 import type { Ospite } from '../records/ospite.model';
 import {
@@ -25,11 +29,8 @@ import {
 import { RoomTimeService } from '../requests/room-time.service';
 import { RestaurantHomeController } from '../restaurant-home.controller';
 import { mealOfCalendar } from './meal-lookup';
-import { showStatusMessage } from './form-parts';
 import { ReservationFormBase } from './reservation-form-base';
 import { checkCustomizationLimits } from './reservation-form-rules';
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The edit form's room choices: the free entries and always the reservation's own one. */
 export function roomTimeOptionsOf(
@@ -86,7 +87,7 @@ export class ReservationDetailController extends ReservationFormBase {
   readonly editedReservation = new Rx<Reservation>(placeholderReservation());
   readonly roomTimeOptions = new RxList<RoomTimeOption>();
   readonly formKey = new FormCheck();
-  #busy = false;
+  readonly #action = new OnceAtATime<void>();
 
   /** `routeArguments`: [the meal's reservation id, its calendar id]; other values leave the ids at 0. */
   constructor(routeArguments: unknown) {
@@ -199,7 +200,10 @@ export class ReservationDetailController extends ReservationFormBase {
       try {
         await this.saveReservationChanges();
       } catch (failure) {
-        void showStatusMessage(translate('reservation_edit.title'), failureText(failure));
+        void statusScreenLayout(
+          createElement('p', { style: { margin: 12 } }, failureText(failure)),
+          translate('reservation_edit.title'),
+        );
         return;
       }
       void routeManager.offAll('/restaurant/home');
@@ -237,14 +241,8 @@ export class ReservationDetailController extends ReservationFormBase {
     );
   }
 
-  /** Runs an action unless one is running: a second press of Save or Delete does nothing. */
-  async #once(action: () => Promise<void>): Promise<void> {
-    if (this.#busy) return;
-    this.#busy = true;
-    try {
-      await action();
-    } finally {
-      this.#busy = false;
-    }
+  /** Save and Delete act once per press: a second press while one runs joins it. */
+  #once(action: () => Promise<void>): Promise<void> {
+    return this.#action.run(action);
   }
 }

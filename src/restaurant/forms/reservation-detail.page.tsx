@@ -5,16 +5,24 @@ import { routeManager } from '@/core/routes/route-manager';
 import { TitledAppBar } from '@/frame/app-bar/common-app-bar';
 import { ReloadButton } from '@/frame/common-parts/reload-panel';
 import { CheckedForm } from '@/kit/fields/form-check';
+import { gapOrText } from '@/kit/styles/gap-or-text';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 import { useScreenSize } from '@/kit/styles/screen';
 import { baseRegularTextStyle, boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
-import { ChoiceField, FormButton, thinRule } from './form-parts';
-import { CustomizationSection, fieldLabel, GuestsRow, MealDateLine, MealMenu } from './form-sections';
+import {
+  BarButton,
+  CustomizationSection,
+  fieldLabel,
+  GuestsRow,
+  MealDateLine,
+  MealMenu,
+  RoomTimeField,
+} from './form-sections';
+import { alertRed, restaurantBeigeStrong } from '../restaurant-colours';
 import { NotesField } from './notes-field';
 import { ReservationDetailController } from './reservation-detail.controller';
 
 const red = 0xffbe1125;
-const beige = 0xffa48e75;
 
 function DetailContent({ detail }: { detail: ReservationDetailController }) {
   const u = useScreenSize().width < 380 ? 4 : 8;
@@ -34,9 +42,9 @@ function DetailContent({ detail }: { detail: ReservationDetailController }) {
         <div style={{ height: 4 * u }} />
         <MealMenu meal={meal} />
         <div style={{ height: 2 * u }} />
-        {thinRule()}
+        {gapOrText()}
         <div style={{ padding: `${2 * u}px 0` }}>
-          {fieldLabel('form.reservation.combo.room')}
+          {!(editing && options.length > 0) && fieldLabel('form.reservation.combo.room')}
           {!editing ? (
             <div
               style={{
@@ -49,26 +57,20 @@ function DetailContent({ detail }: { detail: ReservationDetailController }) {
               {`${loaded.room ?? ''} - ${loaded.timeSlot ?? ''}`}
             </div>
           ) : options.length > 0 ? (
-            <ChoiceField
-              label={translate('form.reservation.combo.room')}
-              hint={translate('form.reservation.combo.room.hint')}
-              choices={options.map((option) => ({ value: option, label: option.descrizione }))}
+            <RoomTimeField
+              options={options}
               value={chosen}
-              same={(a, b) => a.id === b.id}
               onChange={(option) => detail.editCopy({ roomTimeSlotId: option.id })}
-              requiredMessage={translate('form.reservation.room.validator.error')}
-              searchable
-              searchHint={translate('form.reservation.combo.room.hint')}
             />
           ) : (
-            <div style={{ ...boldTextStyle({ size: 16 }), color: cssColor(0xfff44336) }}>
+            <div style={{ ...boldTextStyle({ size: 16 }), color: cssColor(alertRed) }}>
               {translate('reservation.service.loadSaleFasce.executionErrorMessage')}
             </div>
           )}
         </div>
         {!user.external && (
           <>
-            {thinRule()}
+            {gapOrText()}
             <div style={{ padding: `${(editing ? 2 : 3) * u}px 0` }}>
               {editing ? (
                 <GuestsRow form={detail} count={edited.guests.length} />
@@ -81,7 +83,7 @@ function DetailContent({ detail }: { detail: ReservationDetailController }) {
             </div>
           </>
         )}
-        {thinRule()}
+        {gapOrText()}
         <CustomizationSection
           form={detail}
           customizations={shown.customizations}
@@ -108,12 +110,12 @@ function DetailButtons({ detail }: { detail: ReservationDetailController }) {
   if (editing) {
     return (
       <>
-        <FormButton
+        <BarButton
           colour={red}
           label={translate('reservation.button.undo_edit')}
           onPress={() => detail.undoEditing()}
         />
-        <FormButton
+        <BarButton
           colour={kitColors.darkBlue}
           label={translate('reservation.button.save_changes')}
           onPress={() => detail.pressSave()}
@@ -126,19 +128,23 @@ function DetailButtons({ detail }: { detail: ReservationDetailController }) {
     <>
       {changeable && (
         <>
-          <FormButton
+          <BarButton
             colour={red}
             label={translate('reservation.button.delete_reservation')}
             onPress={() => detail.confirmCancelReservation()}
           />
-          <FormButton
+          <BarButton
             colour={kitColors.darkBlue}
             label={translate('reservation.button.edit_reservation')}
             onPress={() => detail.startEditing()}
           />
         </>
       )}
-      <FormButton colour={beige} label={translate('app.close')} onPress={() => routeManager.back()} />
+      <BarButton
+        colour={restaurantBeigeStrong}
+        label={translate('app.close')}
+        onPress={() => routeManager.back()}
+      />
     </>
   );
 }

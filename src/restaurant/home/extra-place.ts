@@ -1,3 +1,4 @@
+import { failureText } from '@/core/helpers/failure-text';
 import { AuthController } from '@/account/session/auth.controller';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { truncateMessage } from '@/core/helpers/text-format';
@@ -20,9 +21,6 @@ export async function confirmExtraReservation(section: RestaurantSectionControll
   try {
     await section.reserveExtraPlace(code);
   } catch (failure) {
-    showApiErrorSnackbar(
-      translate('app.error'),
-      truncateMessage(failure instanceof Error ? failure.message : String(failure)),
-    );
+    showApiErrorSnackbar(translate('app.error'), truncateMessage(failureText(failure)));
   }
 }

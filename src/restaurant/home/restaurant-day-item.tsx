@@ -9,13 +9,13 @@ import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { isMealBooked, type Meal, type MenuDay } from '../records/meal.model';
 import type { Extra } from '../records/extra.model';
+import { alertRed, restaurantBeigeStrong } from '../restaurant-colours';
 import { confirmExtraReservation } from './extra-place';
 import { MealQrButton } from './meal-qr-button';
 import { bookingLine, dayHeader, mealAction, mealCourseLines, type MealAction } from './meal-rules';
 import { restaurantTabs, type RestaurantSectionController } from './restaurant-section.controller';
 import type { RestaurantVoucher } from './restaurant-wallet';
 
-const beige = 0xffa48e75;
 const dayColour = 0xffdaebf8;
 
 /** What every day item reads besides its day. */
@@ -28,9 +28,11 @@ export interface DayItemContext {
 
 function BookingDetail({ icon, text }: { icon: MaterialCodePoint; text: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: cssColor(beige) }}>
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: cssColor(restaurantBeigeStrong) }}
+    >
       <AppIcon glyph={materialIcon(icon)} size={16} />
-      <span style={{ ...boldTextStyle({ size: 10 }), color: cssColor(beige) }}>{text}</span>
+      <span style={{ ...boldTextStyle({ size: 10 }), color: cssColor(restaurantBeigeStrong) }}>{text}</span>
     </span>
   );
 }
@@ -55,7 +57,7 @@ function MealActionButton({
     case 'buy':
       return button('home.list.buy', () => section.tabs.select(restaurantTabs.wallet));
     case 'extra':
-      return button('home.list.item.prenota.extra', () => confirmExtraReservation(section), 0xfff44336);
+      return button('home.list.item.prenota.extra', () => confirmExtraReservation(section), alertRed);
     case 'none':
       return null;
   }

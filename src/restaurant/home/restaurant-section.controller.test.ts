@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { setUpRequestRoad, tearDownRequestRoad } from '@/core/api/request-road.fixture';
+import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
 import { locator } from '@/core/locator/locator';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { restaurantSectionBinding } from './restaurant-section.binding';
 import { resetRestaurantSectionTab, RestaurantSectionController } from './restaurant-section.controller';
 
+let road: RequestRoad;
+
 beforeEach(async () => {
-  await setUpRequestRoad('NODARA');
+  road = await setUpRequestRoad('NODARA');
   locator.put(new MainAppController());
   restaurantSectionBinding({ params: {}, query: {}, arguments: undefined });
 });
@@ -26,9 +28,9 @@ it('walks back the tabs visited, then lets the section close; a new entry starts
   expect({ tab: section.tabs.index, history: section.sectionTabs.history }).toEqual({ tab: 0, history: [] });
 });
 
-it('runs one extra-place request at a time', async () => {
+it('sends one extra-place request for two taps', async () => {
   const section = locator.find(RestaurantSectionController);
-  const first = section.reserveExtraPlace('NB_MARIO.ROSSI');
-  expect(await section.reserveExtraPlace('NB_MARIO.ROSSI')).toBe(false);
-  await first.catch(() => undefined);
+  const taps = [section.reserveExtraPlace('NB_MARIO.ROSSI'), section.reserveExtraPlace('NB_MARIO.ROSSI')];
+  await Promise.allSettled(taps);
+  expect(road.requests('/api/restaurant/reservation/verify/NB_MARIO.ROSSI')).toHaveLength(1);
 });

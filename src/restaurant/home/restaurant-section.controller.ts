@@ -1,4 +1,5 @@
 import { locator } from '@/core/locator/locator';
+import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { SectionTabs } from '@/frame/section-tabs/section-tabs';
@@ -20,7 +21,7 @@ export class RestaurantSectionController extends ServiceController {
   readonly wallet = restaurantWallet();
   readonly app = locator.find(MainAppController);
   #firstLoadStarted = false;
-  #extraPlaceRunning = false;
+  readonly #extraPlace = new OnceAtATime<boolean>();
 
   get tabs() {
     return this.sectionTabs.tabs;
@@ -54,18 +55,14 @@ export class RestaurantSectionController extends ServiceController {
 
   /**
    * Books an extra place and reloads the calendar; a refusal fails with its message. One at a time: a
-   * second tap while one runs does nothing (answers false).
+   * second tap while one runs joins it and sends nothing.
    */
-  async reserveExtraPlace(code: string): Promise<boolean> {
-    if (this.#extraPlaceRunning) return false;
-    this.#extraPlaceRunning = true;
-    try {
+  reserveExtraPlace(code: string): Promise<boolean> {
+    return this.#extraPlace.run(async () => {
       await this.home.verifyReservation(code);
       await this.home.loadRestaurantCalendar();
       return true;
-    } finally {
-      this.#extraPlaceRunning = false;
-    }
+    });
   }
 
   /** The back button inside the section: true while a tab of the history is left to go back to. */

@@ -6,6 +6,7 @@ import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { serviceAccentColour } from '@/frame/registry/service-entry-lookup';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { ovIcon, type OvCodePoint } from '@/kit/icons/icon-map';
+import { lightenColor } from '@/kit/styles/color-helpers';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { largeBoldTextStyle } from '@/kit/styles/text-styles';
 import { RestaurantHomePage } from './restaurant-home.page';
@@ -15,6 +16,12 @@ import { RestaurantSectionController } from './restaurant-section.controller';
 function WalletTabPlaceholder({ titleKey }: { titleKey: string }) {
   return <h2 style={{ ...largeBoldTextStyle(), textAlign: 'center', padding: 24 }}>{translate(titleKey)}</h2>;
 }
+
+/**
+ * The section's accent colour, darkened enough that the selected tab's 11-point label stays readable on
+ * the white bar (the restaurant's light blue alone gives 3.5:1).
+ */
+const tabBarColour = () => lightenColor(serviceAccentColour('restaurant'), -0.15);
 
 const tabItem = (labelKey: string, glyph: OvCodePoint) => ({
   label: translate(labelKey),
@@ -53,7 +60,7 @@ export default function RestaurantSectionPage() {
           {page}
         </div>
       ))}
-      {sectionTabBar(serviceAccentColour('restaurant'), section.tabs, [
+      {sectionTabBar(tabBarColour(), section.tabs, [
         tabItem('menu.home', 0xe804),
         tabItem('menu.wallet', 0xe807),
         tabItem('menu.activity', 0xe805),

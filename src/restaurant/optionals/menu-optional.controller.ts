@@ -1,3 +1,4 @@
+import { failureText } from '@/core/helpers/failure-text';
 import { noDataMessage, ServiceController } from '@/core/load-status/service-controller';
 import { RxList } from '@/core/reactive/rx';
 import type { MenuOptional } from '../records/menu-optional.model';
@@ -25,7 +26,7 @@ export class MenuOptionalController extends ServiceController {
     } catch (failure) {
       this.setLoadStatus({
         errorFlag: false,
-        messageText: failure instanceof Error ? failure.message : String(failure),
+        messageText: failureText(failure),
       });
     }
     this.loading.value = false;

@@ -1,11 +1,10 @@
+import { failureText } from '@/core/helpers/failure-text';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { logMessage } from '@/core/logging/log';
 import { RxList } from '@/core/reactive/rx';
 import { asJsonMap } from '../records/record-reading';
 import { salaFasciaFromJson, type SalaFascia } from '../records/sala-fascia.model';
 import { fetchTimeRooms } from './reservation.service';
-
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The room-and-slot entries of the calendar day a form works on. */
 export class RoomTimeService {

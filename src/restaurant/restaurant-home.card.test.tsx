@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
+import { setCurrentLocale } from '@/core/i18n/translate';
+import { locator } from '@/core/locator/locator';
+import { registerRestaurantHomeControllers } from './home/restaurant-section.binding';
+import { RestaurantHomeCard } from './restaurant-home.card';
+import { RestaurantHomeController } from './restaurant-home.controller';
+
+let road: RequestRoad;
+
+beforeEach(async () => {
+  setCurrentLocale('en_US');
+  road = await setUpRequestRoad('NODARA');
+  registerRestaurantHomeControllers();
+});
+
+afterEach(() => tearDownRequestRoad());
+
+it('loads an empty calendar once when shown, not at every redraw', async () => {
+  road.force({ path: '/api/restaurant/calendar', status: 200, body: '{"success":true,"data":[]}', times: 5 });
+  const { rerender } = render(<RestaurantHomeCard />);
+  await screen.findByText('No meals planned for today');
+  rerender(<RestaurantHomeCard />);
+  await locator.find(RestaurantHomeController).loadExtraWindow();
+  expect(road.requests('/api/restaurant/calendar')).toHaveLength(1);
+});
