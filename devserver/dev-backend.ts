@@ -7,11 +7,14 @@ import { documentsRoutes } from './routes/documents.routes';
 import { eventsRoutes } from './routes/events.routes';
 import { homeRoutes } from './routes/home.routes';
 import { privacyRoutes } from './routes/privacy.routes';
+import { purchaseOrdersRoutes } from './routes/purchase-orders.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
+import { salesReportRoutes } from './routes/sales-report.routes';
 import { restaurantRoutes } from './routes/restaurant.routes';
 import { snackShopRoutes } from './routes/snack-shop.routes';
 import { statusRoutes } from './routes/status.routes';
+import { techNotesRoutes } from './routes/tech-notes.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
@@ -27,6 +30,9 @@ const routeModules: DevRoutes[] = [
   registrationRoutes,
   privacyRoutes,
   userCodesRoutes,
+  purchaseOrdersRoutes,
+  salesReportRoutes,
+  techNotesRoutes,
   restaurantRoutes,
   snackShopRoutes,
 ];

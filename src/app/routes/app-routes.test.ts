@@ -89,6 +89,8 @@ describe('the route table', () => {
       '/restaurant/informativa',
       '/special-sale/home',
       '/pcm/home',
+      '/pcm/signature',
+      '/pcm/order/:orderid',
       '/report/home',
       '/report/sales',
       '/technotes/home',

@@ -3,7 +3,7 @@ import { bindLogin } from '@/app/routes/login-binding';
 import type * as PageBindings from '@/app/routes/route-bindings';
 import { loadSectionTexts } from '@/core/i18n/translate';
 import type { RouteDefinition } from '@/core/routes/route-manager';
-import { purchaseOrderRoutes } from '@/office/purchase-orders.routes';
+import { pcmRoutes } from '@/office/purchase-orders.routes';
 import { salesReportRoutes } from '@/office/sales-report.routes';
 import { techNotesRoutes } from '@/office/tech-notes.routes';
 import { restaurantRoutes } from '@/restaurant/restaurant.routes';
@@ -90,7 +90,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...mainRoutes,
   ...restaurantRoutes,
   ...specialSaleRoutes,
-  ...purchaseOrderRoutes,
+  ...pcmRoutes,
   ...salesReportRoutes,
   ...techNotesRoutes,
   ...snackShopRoutes,

@@ -1,3 +1,4 @@
+import { appTheme } from '@/core/theme/app-theme';
 import { useId, useState } from 'react';
 import { routeManager, type DialogHandle } from '@/core/routes/route-manager';
 import { AlertPanel } from '@/kit/dialogs/alert-panel';
@@ -94,7 +95,7 @@ function TextInputDialog({
         <span
           id={errorId}
           role="alert"
-          style={{ ...regularTextStyle({ size: 12 }), color: cssColor(kitColors.red) }}
+          style={{ ...regularTextStyle({ size: 12 }), color: cssColor(appTheme.colors.error) }}
         >
           {error}
         </span>
