@@ -4,7 +4,7 @@ import { translate } from '@/core/i18n/translate';
 import { refreshKey, useRefreshKey } from '@/core/reactive/keyed-refresh';
 import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { sectionMaterialIcon, sectionOvIcon } from '@/kit/icons/section-icon-map';
+import { snackShopMaterialIcon, snackShopOvIcon } from '@/kit/icons/snack-shop-icons';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { cssColor, kitColors, withOpacity } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
@@ -31,7 +31,7 @@ function ArticleCartButton({
       onClick={() => void openQuantitySheet(controller, article)}
       style={{ border: 'none', background: 'transparent', padding: 15, cursor: 'pointer', lineHeight: 0 }}
     >
-      <AppIcon glyph={article.inCart ? materialIcon(0xe21a) : sectionOvIcon(0xe842)} size={22} />
+      <AppIcon glyph={article.inCart ? materialIcon(0xe21a) : snackShopOvIcon(0xe842)} size={22} />
     </button>
   );
 }
@@ -69,7 +69,7 @@ export function ArticleRow({
       {(article.available ?? 0) > 0 ? (
         <ArticleCartButton controller={controller} article={article} />
       ) : (
-        <AppIcon glyph={sectionMaterialIcon(0xf5be)} size={22} color={0xffe0e0e0} style={{ margin: 15 }} />
+        <AppIcon glyph={snackShopMaterialIcon(0xf5be)} size={22} color={0xffe0e0e0} style={{ margin: 15 }} />
       )}
     </div>
   );

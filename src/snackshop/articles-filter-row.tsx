@@ -1,7 +1,7 @@
 import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { sectionMaterialIcon } from '@/kit/icons/section-icon-map';
+import { snackShopMaterialIcon } from '@/kit/icons/snack-shop-icons';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { kitColors } from '@/kit/styles/colors';
 import { dismissKeyboard } from '@/kit/styles/keyboard';
@@ -83,7 +83,7 @@ export function ArticlesFilterRow({ controller }: { controller: SnackShopControl
         />
         <IconButton
           label={translate('sn.filter.clear')}
-          glyph={sectionMaterialIcon(0xe167)}
+          glyph={snackShopMaterialIcon(0xe167)}
           colour={kitColors.grey}
           padding="0"
           onPress={() => controller.clearArticlesFilter()}

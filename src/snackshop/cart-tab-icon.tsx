@@ -1,6 +1,6 @@
 import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { sectionOvIcon } from '@/kit/icons/section-icon-map';
+import { snackShopOvIcon } from '@/kit/icons/snack-shop-icons';
 import { cssColor } from '@/kit/styles/colors';
 import { boldTextStyle } from '@/kit/styles/text-styles';
 import { cartPiecesText } from './shop-texts';
@@ -9,10 +9,10 @@ import type { SnackShopController } from './snack-shop.controller';
 /** The cart tab's icon: the empty cart without a cart, else the green full cart with its pieces. */
 export function CartTabIcon({ controller }: { controller: SnackShopController }) {
   const cart = useRx(controller.cart);
-  if (cart.isEmpty) return <AppIcon glyph={sectionOvIcon(0xe83d)} size={22} />;
+  if (cart.isEmpty) return <AppIcon glyph={snackShopOvIcon(0xe83d)} size={22} />;
   return (
     <span style={{ position: 'relative', display: 'inline-block' }}>
-      <AppIcon glyph={sectionOvIcon(0xe83c)} size={22} color={0xff388e3c} />
+      <AppIcon glyph={snackShopOvIcon(0xe83c)} size={22} color={0xff388e3c} />
       <span
         data-testid="cart-badge"
         style={{

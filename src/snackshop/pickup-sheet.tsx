@@ -2,7 +2,7 @@ import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
 import { ActionButton } from '@/frame/common-parts/action-button';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { sectionMaterialIcon } from '@/kit/icons/section-icon-map';
+import { snackShopMaterialIcon } from '@/kit/icons/snack-shop-icons';
 import { ovIcon } from '@/kit/icons/icon-map';
 import { fullWidthWhitePanel } from '@/kit/loaders/loading-views';
 import { kitColors } from '@/kit/styles/colors';
@@ -73,7 +73,7 @@ function PickupSheet({
                 data-testid="pickup-slot"
                 style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}
               >
-                <AppIcon glyph={sectionMaterialIcon(0xf2a9)} size={22} />
+                <AppIcon glyph={snackShopMaterialIcon(0xf2a9)} size={22} />
                 <span style={{ ...regularTextStyle({ size: 14 }), flex: 1 }}>{slot.pointName}</span>
                 <ActionButton
                   backgroundColor={kitColors.darkBlue}

@@ -3,7 +3,7 @@ import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
 import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { sectionMaterialIcon } from '@/kit/icons/section-icon-map';
+import { snackShopMaterialIcon } from '@/kit/icons/snack-shop-icons';
 import { fullWidthWhitePanel } from '@/kit/loaders/loading-views';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 import {
@@ -103,7 +103,7 @@ function DocumentCard({ controller, document }: { controller: SnackShopControlle
       }}
     >
       <AppIcon
-        glyph={sectionMaterialIcon(upcoming ? 0xefac : 0xf2ef)}
+        glyph={snackShopMaterialIcon(upcoming ? 0xefac : 0xf2ef)}
         size={32}
         color={upcoming ? kitColors.green : undefined}
         style={{ margin: '0 10px' }}

@@ -4,7 +4,7 @@ import { useRx } from '@/core/reactive/use-rx';
 import { ActionButton } from '@/frame/common-parts/action-button';
 import { ReloadButton } from '@/frame/common-parts/reload-panel';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { sectionMaterialIcon, sectionOvIcon } from '@/kit/icons/section-icon-map';
+import { snackShopMaterialIcon, snackShopOvIcon } from '@/kit/icons/snack-shop-icons';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { hasPickup, type ShopCart } from './shop-cart.model';
@@ -29,7 +29,7 @@ export function ArticleImage({ address }: { address: string | undefined }) {
   if (source === undefined || failed === source) {
     return (
       <AppIcon
-        glyph={sectionMaterialIcon(0xf11f)}
+        glyph={snackShopMaterialIcon(0xf11f)}
         size={30}
         color={kitColors.grey}
         style={{ margin: 'auto' }}
@@ -51,7 +51,7 @@ function PickupLine({ cart }: { cart: ShopCart }) {
   const small = boldTextStyle({ size: 12 });
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 2 }}>
-      <AppIcon glyph={sectionMaterialIcon(0xf2a9)} size={12} />
+      <AppIcon glyph={snackShopMaterialIcon(0xf2a9)} size={12} />
       {hasPickup(cart) ? (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <span style={small} data-testid="cart-pickup-name">
@@ -84,7 +84,7 @@ export function CartSummaryBar({ controller, onPay, payDisabled = false }: CartS
         data-testid="cart-summary"
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
       >
-        <AppIcon glyph={sectionOvIcon(0xe83d)} size={22} />
+        <AppIcon glyph={snackShopOvIcon(0xe83d)} size={22} />
         <div style={{ width: 10 }} />
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <span style={regularTextStyle({ size: 14 })}>{translate('sn.cart.empty.title')}</span>
@@ -99,7 +99,7 @@ export function CartSummaryBar({ controller, onPay, payDisabled = false }: CartS
       data-testid="cart-summary"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
     >
-      <AppIcon glyph={sectionOvIcon(0xe83c)} size={22} />
+      <AppIcon glyph={snackShopOvIcon(0xe83c)} size={22} />
       <div style={{ width: 10 }} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={regularTextStyle({ size: 14 })}>

@@ -6,7 +6,7 @@ import { useBackGuard } from '@/core/routes/use-back-guard';
 import { CommonAppBar } from '@/frame/app-bar/common-app-bar';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
 import { AppIcon } from '@/kit/icons/app-icon';
-import { sectionOvIcon } from '@/kit/icons/section-icon-map';
+import { snackShopOvIcon } from '@/kit/icons/snack-shop-icons';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
 import { CartTabIcon } from './cart-tab-icon';
 import { returnToPreviousTab } from './shop-back-guard';
@@ -63,9 +63,9 @@ export default function SnackShopShellPage() {
         ))}
       </main>
       {sectionTabBar(shopInkColour(), tabs.tabs, [
-        { label: labels[0] ?? '', icon: <AppIcon glyph={sectionOvIcon(0xe842)} size={22} /> },
+        { label: labels[0] ?? '', icon: <AppIcon glyph={snackShopOvIcon(0xe842)} size={22} /> },
         { label: labels[1] ?? '', icon: <CartTabIcon controller={controller} /> },
-        { label: labels[2] ?? '', icon: <AppIcon glyph={sectionOvIcon(0xe83e)} size={22} /> },
+        { label: labels[2] ?? '', icon: <AppIcon glyph={snackShopOvIcon(0xe83e)} size={22} /> },
       ])}
     </div>
   );

@@ -1,6 +1,5 @@
-// The icons that only lazily loaded sections draw. They are kept out of the app-wide map, which is part
-// of the first screen's chunk, so that they load with the section that uses them. Same rules as there:
-// each code point maps to an SVG of the same meaning (a Material file, or a drawing of ours in ./ov/).
+// Icons that only the snack shop draws: a map of their own, loaded with the shop, so that the first screen
+// does not carry them. Code points and drawings follow the same rules as icon-map.ts.
 import brokenImageOutlinedSvg from '@material-design-icons/svg/outlined/broken_image.svg';
 import cancelSvg from '@material-design-icons/svg/filled/cancel.svg';
 import placeOutlinedSvg from '@material-design-icons/svg/outlined/place.svg';
@@ -13,7 +12,7 @@ import ovCartFullSvg from '@/kit/icons/ov/ov-cart-full.svg';
 import ovReceiptClockSvg from '@/kit/icons/ov/ov-receipt-clock.svg';
 import type { IconGlyph } from '@/kit/icons/icon-map';
 
-export const sectionMaterialIcons = {
+export const snackShopMaterialIcons = {
   0xe167: { name: 'cancel', url: cancelSvg }, // cancel: the clear button inside a search field
   0xf11f: { name: 'broken_image', url: brokenImageOutlinedSvg }, // broken_image_outlined: an image that failed
   0xf2a9: { name: 'place', url: placeOutlinedSvg }, // place_outlined: a pickup point
@@ -22,14 +21,15 @@ export const sectionMaterialIcons = {
   0xefac: { name: 'upcoming', url: upcomingSvg }, // upcoming: a pickup still to come
 } as const satisfies Record<number, IconGlyph>;
 
-export const sectionOvIcons = {
+export const snackShopOvIcons = {
   0xe83c: { name: 'ov_cart_full', url: ovCartFullSvg }, // a cart with goods: a cart that holds articles
   0xe83d: { name: 'ov_cart_empty', url: ovCartEmptySvg }, // an empty cart: no cart yet
   0xe83e: { name: 'ov_receipt_clock', url: ovReceiptClockSvg }, // a receipt with a clock: purchase history
   0xe842: { name: 'ov_basket_add', url: ovBasketAddSvg }, // a basket with a plus: articles, put in the cart
 } as const satisfies Record<number, IconGlyph>;
 
-export const sectionMaterialIcon = (codePoint: keyof typeof sectionMaterialIcons): IconGlyph =>
-  sectionMaterialIcons[codePoint];
+export const snackShopMaterialIcon = (codePoint: keyof typeof snackShopMaterialIcons): IconGlyph =>
+  snackShopMaterialIcons[codePoint];
 
-export const sectionOvIcon = (codePoint: keyof typeof sectionOvIcons): IconGlyph => sectionOvIcons[codePoint];
+export const snackShopOvIcon = (codePoint: keyof typeof snackShopOvIcons): IconGlyph =>
+  snackShopOvIcons[codePoint];
