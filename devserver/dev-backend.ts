@@ -16,6 +16,7 @@ import { snackShopRoutes } from './routes/snack-shop.routes';
 import { statusRoutes } from './routes/status.routes';
 import { techNotesRoutes } from './routes/tech-notes.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
+import { walletRoutes } from './routes/wallet.routes';
 import { DroppedConnection, TestControls, mountTestRoutes } from './test-controls';
 
 /** Every route module, in the order they are mounted. */
@@ -34,6 +35,7 @@ const routeModules: DevRoutes[] = [
   salesReportRoutes,
   techNotesRoutes,
   restaurantRoutes,
+  walletRoutes,
   snackShopRoutes,
 ];
 

@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_MAIL?: string;
   /** "true" only in the end-to-end build: enables test-only fakes (payment sheet, biometrics). */
   readonly VITE_TEST_FAKES?: string;
+  /** The card-payment provider's environment: "LIVE_EUROPE" or "TEST"; any other opens no sheet. */
+  readonly VITE_PAYMENT_ENVIRONMENT?: string;
 }

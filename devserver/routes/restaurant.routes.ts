@@ -16,6 +16,7 @@ import {
   type SeedSlot,
   type SeedVoucher,
 } from '../seed/restaurant';
+import { seedPaymentConfig } from '../seed/wallet';
 
 /** The restaurant's state of a run: the calendar with its free places, the bookings and the vouchers. */
 export interface RestaurantState {
@@ -217,7 +218,12 @@ export const restaurantRoutes: DevRoutes = (app, ctx: DevContext) => {
 
   app.get(
     '/api/restaurant/voucher',
-    signedIn((c, username) => exactJson(c, envelope({ vouchers: state.vouchers.get(username) ?? [] }))),
+    signedIn((c, username) =>
+      exactJson(
+        c,
+        envelope({ vouchers: state.vouchers.get(username) ?? [], adyenConfig: seedPaymentConfig }),
+      ),
+    ),
   );
 
   app.get(

@@ -1,5 +1,6 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import { seedUsers } from './users';
+import { seedWalletVouchers } from './wallet';
 
 /** A time slot of a room for one meal, as the stand-in keeps it. */
 export interface SeedSlot {
@@ -69,6 +70,9 @@ export interface SeedVoucher {
   VALORE_NOMINALE: number;
   ACQUISTABILE: number;
   SOLO_INTERNI: number;
+  INIZIO_VISIBILITA: string;
+  FINE_VISIBILITA: string;
+  DATA_SCADENZA: string | null;
   WALL_ACCOUNT_BALANCE: number;
   WALL_AVAIBLE_BALANCE: number;
   SPESI_MESE: number;
@@ -96,45 +100,9 @@ export const restaurantIds = {
 
 export const voucherTypes = { lunch: 1, light: 2, dinner: 3 } as const;
 
-const voucherType = (
-  id: number,
-  name: string,
-  value: number,
-  account: number,
-  free: number,
-): SeedVoucher => ({
-  ID: id,
-  TIPO_BUONO: name,
-  VALORE_NOMINALE: value,
-  ACQUISTABILE: 1,
-  SOLO_INTERNI: 0,
-  WALL_ACCOUNT_BALANCE: account,
-  WALL_AVAIBLE_BALANCE: free,
-  SPESI_MESE: 4,
-  ACQUISTI_TOTALE: 20,
-});
-
-/**
- * The vouchers of each restaurant user. mario.rossi's accounts hold what his reservations hold besides
- * the free ones: two lunch vouchers (today's dinner, the lunch two days ahead) and one dinner voucher.
- */
+/** The vouchers of each restaurant user: the wallet's accounts (one voucher state). */
 export function seedVouchers(): Map<string, SeedVoucher[]> {
-  return new Map([
-    [
-      seedUsers.employee.username,
-      [
-        voucherType(voucherTypes.lunch, 'Buono Pranzo', 4.5, 5, 3),
-        voucherType(voucherTypes.light, 'Buono Light', 3, 1, 1),
-        voucherType(voucherTypes.dinner, 'Buono Cena', 6, 1, 0),
-      ],
-    ],
-    [seedUsers.externalApproved.username, [voucherType(voucherTypes.lunch, 'Buono Pranzo', 4.5, 2, 2)]],
-    [seedUsers.collaborator.username, [voucherType(voucherTypes.lunch, 'Buono Pranzo', 4.5, 1, 1)]],
-    [
-      seedUsers.optionalsConsentMissing.username,
-      [voucherType(voucherTypes.lunch, 'Buono Pranzo', 4.5, 2, 2)],
-    ],
-  ]);
+  return seedWalletVouchers();
 }
 
 /** Three optionals out of order, and one without "ID" that the app must never send. */

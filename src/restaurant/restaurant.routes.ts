@@ -2,7 +2,10 @@ import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { guardRestaurantEntry } from '@/account/privacy/restaurant-entry-guard';
 import { locator } from '@/core/locator/locator';
 import type { RouteBindingInput, RouteDefinition } from '@/core/routes/route-manager';
-import { placeholderPage } from '@/frame/common-parts/placeholder.page';
+
+// The wallet's transaction pages load with their routes: the route table is part of the first screen.
+const wallet = () => import('@/wallet/wallet.services');
+const transactionsBinding = () => wallet().then((services) => services.restaurantTransactionsBinding);
 
 /** The restaurant's consent pages share the session's privacy controller. */
 function bindPrivacyController(): void {
@@ -47,11 +50,13 @@ export const restaurantRoutes: readonly RouteDefinition[] = [
   },
   {
     name: '/restaurant/transaction/details/:transactionId',
-    page: placeholderPage('apps.restaurant'),
+    load: () => wallet().then((services) => services.loadTransactionDetailsPage()),
+    loadBinding: transactionsBinding,
   },
   {
     name: '/restaurant/transaction/reporting',
-    page: placeholderPage('apps.restaurant'),
+    load: () => wallet().then((services) => services.loadTransactionReportPage()),
+    loadBinding: transactionsBinding,
   },
   {
     name: '/restaurant/reservation/:calendarId',

@@ -14,7 +14,7 @@ const addedToEnglish = 'tn.post.blog.filters';
 const expectedCounts: Record<TranslationSection, { it_IT: number; en_US: number }> = {
   base: { it_IT: 2, en_US: 2 },
   general: { it_IT: 197, en_US: 198 },
-  restaurant: { it_IT: 170, en_US: 170 },
+  restaurant: { it_IT: 171, en_US: 171 },
   'special-sale': { it_IT: 136, en_US: 139 },
   'purchase-order': { it_IT: 30, en_US: 30 },
   'sales-report': { it_IT: 10, en_US: 10 },
@@ -51,9 +51,9 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/@[a-z]+/g)].map(([name]) => name).sort();
 
 describe('the key catalogue', () => {
-  it('lists 609 keys, each once, with one Italian-only and four English-only keys', () => {
-    expect(allKeys).toHaveLength(609);
-    expect(new Set(allKeys).size).toBe(609);
+  it('lists 610 keys, each once, with one Italian-only and four English-only keys', () => {
+    expect(allKeys).toHaveLength(610);
+    expect(new Set(allKeys).size).toBe(610);
     expect(catalogue.italianOnly).toEqual([addedToEnglish]);
     expect(catalogue.englishOnly).toHaveLength(4);
   });

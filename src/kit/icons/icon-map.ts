@@ -60,6 +60,13 @@ import ovActivitySvg from '@/kit/icons/ov/ov-activity.svg';
 import ovVoucherSvg from '@/kit/icons/ov/ov-voucher.svg';
 import ovNothingFoundSvg from '@/kit/icons/ov/ov-nothing-found.svg';
 import ovPdfFileSvg from '@/kit/icons/ov/ov-pdf-file.svg';
+import ovVoucherUsedSvg from '@/kit/icons/ov/ov-voucher-used.svg';
+import ovVoucherBoughtSvg from '@/kit/icons/ov/ov-voucher-bought.svg';
+import ovVoucherUnknownSvg from '@/kit/icons/ov/ov-voucher-unknown.svg';
+import filterListSvg from '@material-design-icons/svg/filled/filter_list.svg';
+import printSvg from '@material-design-icons/svg/filled/print.svg';
+import arrowCircleDownSvg from '@material-design-icons/svg/filled/arrow_circle_down.svg';
+import arrowCircleUpSvg from '@material-design-icons/svg/filled/arrow_circle_up.svg';
 
 /** One icon: a short name (for tests and accessibility) and the SVG's address. */
 export interface IconGlyph {
@@ -119,6 +126,10 @@ export const materialIcons = {
   0xef47: { name: 'event_available', url: eventAvailableOutlinedSvg }, // event_available_outlined: a confirmed booking
   0xe533: { name: 'restaurant_menu', url: restaurantMenuSvg }, // restaurant_menu: a meal's menu
   0xe1b9: { name: 'delete', url: deleteSvg }, // delete
+  0xe683: { name: 'filter_list', url: filterListSvg }, // the transactions' filter button
+  0xe4ea: { name: 'print', url: printSvg }, // the transactions' report button
+  0xe095: { name: 'arrow_circle_down', url: arrowCircleDownSvg }, // arrow_circle_down: a donation received
+  0xe096: { name: 'arrow_circle_up', url: arrowCircleUpSvg }, // arrow_circle_up: a donation made
   0xe5f9: { name: 'star', url: starSvg }, // star: the top of the Christmas tree
 } as const satisfies Record<number, IconGlyph>;
 
@@ -129,6 +140,9 @@ export const ovIcons = {
   0xe805: { name: 'ov_activity', url: ovActivitySvg }, // a pulse line: activities
   0xe807: { name: 'ov_voucher', url: ovVoucherSvg }, // a ticket with a stub: vouchers
   0xe81b: { name: 'ov_nothing_found', url: ovNothingFoundSvg }, // a magnifier with a cross: empty results
+  0xe802: { name: 'ov_voucher_used', url: ovVoucherUsedSvg }, // a ticket with a tick: a voucher used
+  0xe803: { name: 'ov_voucher_unknown', url: ovVoucherUnknownSvg }, // a ticket with a dot: a movement of no known kind
+  0xe806: { name: 'ov_voucher_bought', url: ovVoucherBoughtSvg }, // a ticket with a plus: vouchers bought
   0xf1c1: { name: 'ov_pdf_file', url: ovPdfFileSvg }, // a page marked PDF: a PDF document
 } as const satisfies Record<number, IconGlyph>;
 

@@ -51,6 +51,11 @@ export function lightenColor(color: ArgbColor, amount = 0.1): ArgbColor {
   return fromHsl(alphaOf(color), { ...hsl, lightness: clamp01(hsl.lightness + amount) });
 }
 
+/** The colour with its HSL lightness set to `lightness` (limited to 0..1); hue, saturation and alpha stay. */
+export function withLightness(color: ArgbColor, lightness: number): ArgbColor {
+  return fromHsl(alphaOf(color), { ...toHsl(color), lightness: clamp01(lightness) });
+}
+
 /** A colour family keyed by shade (50, 100, ... 900). */
 export type ColorSwatch = Readonly<Record<number, ArgbColor>>;
 

@@ -1,6 +1,6 @@
 import type { RouteBindingInput } from '@/core/routes/route-manager';
 import { locator } from '@/core/locator/locator';
-import { WalletController } from '@/wallet/wallet.services';
+import { registerTransactionsController, WalletController } from '@/wallet/wallet.services';
 import { MenuOptionalController } from '../optionals/menu-optional.controller';
 import { RoomTimeService } from '../requests/room-time.service';
 import { RestaurantHomeController } from '../restaurant-home.controller';
@@ -21,5 +21,6 @@ export function restaurantSectionBinding(route: RouteBindingInput): RouteBinding
   registerRestaurantHomeControllers();
   locator.lazyPut(RoomTimeService, () => new RoomTimeService());
   locator.put(new RestaurantSectionController(), { permanent: true });
+  void registerTransactionsController();
   return resetRestaurantSectionTab(route);
 }

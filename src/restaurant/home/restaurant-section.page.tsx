@@ -8,14 +8,13 @@ import { AppIcon } from '@/kit/icons/app-icon';
 import { ovIcon, type OvCodePoint } from '@/kit/icons/icon-map';
 import { lightenColor } from '@/kit/styles/color-helpers';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
-import { largeBoldTextStyle } from '@/kit/styles/text-styles';
 import { RestaurantHomePage } from './restaurant-home.page';
 import { RestaurantSectionController } from './restaurant-section.controller';
+import { lazy, Suspense } from 'react';
+import { loadTransactionsPage, loadWalletListPage } from '@/wallet/wallet.services';
 
-// TODO wallet: the wallet list and transactions pages come from wallet.services.ts once they land.
-function WalletTabPlaceholder({ titleKey }: { titleKey: string }) {
-  return <h2 style={{ ...largeBoldTextStyle(), textAlign: 'center', padding: 24 }}>{translate(titleKey)}</h2>;
-}
+const WalletListTab = lazy(loadWalletListPage);
+const TransactionsTab = lazy(loadTransactionsPage);
 
 /**
  * The section's accent colour, darkened enough that the selected tab's 11-point label stays readable on
@@ -36,8 +35,12 @@ export default function RestaurantSectionPage() {
   useBackGuard(() => section.goBackInTabs());
   const pages = [
     <RestaurantHomePage key="home" />,
-    <WalletTabPlaceholder key="wallet" titleKey="menu.wallet" />,
-    <WalletTabPlaceholder key="activity" titleKey="menu.activity" />,
+    <Suspense key="wallet" fallback={null}>
+      <WalletListTab />
+    </Suspense>,
+    <Suspense key="activity" fallback={null}>
+      <TransactionsTab />
+    </Suspense>,
   ];
   return (
     <div

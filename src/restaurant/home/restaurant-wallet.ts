@@ -64,7 +64,7 @@ let interim: InterimWallet | undefined;
 
 /** The wallet as the restaurant sees it. */
 export function restaurantWallet(): RestaurantWallet {
-  const wallet = locator.find(WalletController) as Partial<RestaurantWallet>;
+  const wallet = locator.find(WalletController) as unknown as Partial<RestaurantWallet>;
   if (wallet.vouchers && wallet.loadRecordList) return wallet as RestaurantWallet;
   interim ??= new InterimWallet();
   return interim;

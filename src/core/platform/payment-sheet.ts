@@ -1,0 +1,23 @@
+/**
+ * The argument map of the card-payment sheet: texts, with "additionalData" and "lineItem" as maps of
+ * texts.
+ */
+export type DropInArguments = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+
+/** The sheet's answers besides the provider's result codes ("Authorised", "Refused", …). */
+export const paymentCancelledAnswer = 'PAYMENT_CANCELLED';
+export const paymentErrorAnswer = 'PAYMENT_ERROR';
+
+/**
+ * The payment provider's drop-in sheet: opened over the app, it answers with the final result code of
+ * the payment, or one of the two answers above.
+ */
+export interface PaymentSheet {
+  openDropIn(args: DropInArguments): Promise<string>;
+}
+
+/** A text member of the map; the empty text when it is missing or a map. */
+export function argumentText(args: DropInArguments, key: string): string {
+  const value = args[key];
+  return typeof value === 'string' ? value : '';
+}
