@@ -40,6 +40,14 @@ async function shopWithCart(
   return { page, close: () => context.close() };
 }
 
+/** Taps the pay button and chooses the last slot of the day headed `day` in the pickup sheet. */
+async function choosePickupThenPay(page: Page, day: string): Promise<void> {
+  await shownTab(page).getByRole('button', { name: /^Paga/ }).click();
+  const sheet = page.getByTestId('pickup-sheet');
+  await sheet.getByTestId('pickup-slot').first().waitFor();
+  await sheet.getByRole('region', { name: day }).getByRole('button', { name: 'Seleziona' }).last().click();
+}
+
 const cartLines = (page: Page) => shownTab(page).getByTestId('cart-line').allTextContents();
 
 describe('snack-shop cart', () => {
@@ -169,6 +177,99 @@ describe('snack-shop cart', () => {
     await page.getByRole('alert').waitFor();
     expect(await page.getByRole('alert').textContent()).toContain('Archivio non raggiungibile');
     expect(await cards.count()).toBe(5);
+    await close();
+  });
+
+  it('pays the cart by card after the pickup, then shows the articles, an empty cart and the new receipt', async () => {
+    const { page, close } = await shopWithCart([
+      ['Aranciata 33 cl', 2],
+      ['Chinotto 33 cl', 1],
+    ]);
+    await page.getByRole('tab', { name: 'Carrello' }).click();
+    await choosePickupThenPay(page, 'Domani, ore 12:30');
+    const amount = page.getByTestId('test-sheet-amount');
+    await amount.waitFor();
+    expect(await amount.textContent()).toBe('4.10 EUR');
+    await screenshot(page, 'snack-shop-test-sheet');
+    await page.getByRole('button', { name: 'Authorise' }).click();
+    const status = page.getByRole('status').filter({ hasText: 'Completato!' });
+    await status.waitFor();
+    expect(await status.textContent()).toContain('Il tuo ordine è stato completato con successo!');
+    await page.getByRole('tab', { name: 'Articoli', selected: true }).waitFor();
+    await noOverlay(page);
+    expect(await page.getByTestId('cart-badge').count()).toBe(0);
+    const [payment] = await requests('adyen/payments');
+    expect(JSON.parse(payment!.body)).toMatchObject({ amount: { value: 410 } });
+    expect(await requests('transaction/close/*')).toHaveLength(1);
+    expect(await requests('cart/payment/confirm')).toHaveLength(1);
+
+    await page.getByRole('tab', { name: 'Storico' }).click();
+    const cards = shownTab(page).getByTestId('document-card');
+    await expect.poll(() => cards.count()).toBe(6);
+    // Picked up tomorrow at 13:00: after the seeded 12:30 receipt of tomorrow, so first.
+    expect(await cards.first().textContent()).toContain('13:00');
+    expect(await cards.first().textContent()).toContain('€ 4,10');
+    await cards.first().click();
+    const rows = page.getByTestId('document-rows-sheet').getByTestId('document-row');
+    await expect
+      .poll(() => rows.allTextContents())
+      .toEqual(['Aranciata 33 clx 2: totale: € 2,70', 'Chinotto 33 clx 1: totale: € 1,40']);
+    await close();
+  });
+
+  it.each([
+    ['Refuse', 'Errore nel processo di pagamento: Refused'],
+    ['Cancel', "Operazione annullata dall'utente"],
+    ['Pending', "Pagamento in corso: l'ordine sarà completato quando il pagamento sarà confermato."],
+  ])('confirms nothing when the sheet answers %s, and says so', async (button, message) => {
+    const { page, close } = await shopWithCart([['Chinotto 33 cl', 1]]);
+    await page.getByRole('tab', { name: 'Carrello' }).click();
+    await choosePickupThenPay(page, 'Domani, ore 12:30');
+    await page.getByRole('button', { name: button, exact: true }).click();
+    const notice = page.getByRole('status').filter({ hasText: 'Attenzione' });
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain(message);
+    expect(await requests('cart/payment/confirm')).toHaveLength(0);
+    expect(await requests('transaction/close/*')).toHaveLength(0);
+    expect(await page.getByTestId('cart-badge').textContent()).toBe('1');
+    await close();
+  });
+
+  it('starts one payment for a double tap, and opens no sheet without payment methods', async () => {
+    const { page, close } = await shopWithCart([['Chinotto 33 cl', 1]]);
+    await page.getByRole('tab', { name: 'Carrello' }).click();
+    await backendControl('force', {
+      path: '/api/bods/snacks/adyen/paymentMethods',
+      status: 500,
+      body: 'down',
+      times: 4,
+    });
+    // Both taps reach the button, before the sheet covers it.
+    await shownTab(page)
+      .getByRole('button', { name: /^Paga/ })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    const sheet = page.getByTestId('pickup-sheet');
+    await sheet.getByTestId('pickup-slot').first().waitFor();
+    expect(await sheet.count()).toBe(1);
+    expect(await shownTab(page).getByRole('button', { name: /^Paga/ }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await sheet
+      .getByRole('region', { name: 'Domani, ore 12:30' })
+      .getByRole('button', { name: 'Seleziona' })
+      .first()
+      .click();
+    const notice = page.getByRole('status').filter({ hasText: 'Attenzione' });
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain(
+      'Errore nel processo di pagamento: Error getPaymentMethods()',
+    );
+    expect(await page.getByText('Test payment sheet').count()).toBe(0);
+    expect(await requests('ritiri')).toHaveLength(1);
+    expect(await requests('cart/payment/start')).toHaveLength(1);
     await close();
   });
 });

@@ -9,6 +9,7 @@ import {
   type SeedArticle,
   type SeedDocument,
 } from '../seed/snack-shop';
+import { mountCardPaymentRoutes, walletLedgerOf } from './wallet.routes';
 
 export const snackShopPrefix = '/api/bods/snacks';
 
@@ -47,6 +48,10 @@ export class SnackShopState {
   readonly documents = new Map<string, StoredDocument[]>();
   /** The payments started, by user: the backend's payment id. */
   readonly payments = new Map<string, number>();
+  /** The reference of each user's card payment of the open cart, once the sheet's amount matched. */
+  readonly cartPayments = new Map<string, string>();
+  /** The references whose transaction was closed. */
+  readonly closedReferences = new Set<string>();
   #nextId = 1;
 
   constructor(private readonly now: () => Date) {}
@@ -56,6 +61,8 @@ export class SnackShopState {
     this.carts.clear();
     this.documents.clear();
     this.payments.clear();
+    this.cartPayments.clear();
+    this.closedReferences.clear();
     this.#nextId = 1;
   }
 
@@ -232,6 +239,7 @@ const imageSvg = (label: string) =>
 /** The snack shop under "/api/bods/snacks/": articles, the user's cart, pickups, payments, receipts. */
 export function mountSnackShop(app: Hono, ctx: DevContext, state: SnackShopState): void {
   const p = snackShopPrefix;
+  const ledger = walletLedgerOf(ctx);
   const signedIn = (c: Context, answer: (user: string) => Response | Promise<Response>) => {
     const user = ctx.userOf(c);
     return user === undefined ? notSignedIn(c) : answer(user);
@@ -338,12 +346,39 @@ export function mountSnackShop(app: Hono, ctx: DevContext, state: SnackShopState
     ),
   );
 
+  // The payment sheet's calls: the amount must be this user's cart total in cents, by the shelf's prices.
+  mountCardPaymentRoutes(app, ctx, `${p}/adyen/`, (username, body, amountInCents) => {
+    const cart = state.carts.get(username);
+    if (!cart || amountInCents !== Math.round(state.cartTotal(cart) * 100)) return undefined;
+    if (typeof body.reference === 'string') state.cartPayments.set(username, body.reference);
+    return { typeId: 0, quantity: 1 };
+  });
+  const authorisedFor = (user: string, reference: string | undefined) => {
+    const payment = reference === undefined ? undefined : ledger.payments.get(reference);
+    return payment?.username === user && payment.resultCode === 'Authorised';
+  };
+
   app.get(`${p}/cart/payment/confirm`, (c) =>
-    signedIn(c, () => c.json(envelope([], { success: false, errors: ['Nessun pagamento autorizzato'] }))),
+    signedIn(c, (user) => {
+      const cart = state.carts.get(user);
+      if (!cart || !authorisedFor(user, state.cartPayments.get(user))) {
+        return c.json(envelope([], { success: false, errors: ['Nessun pagamento autorizzato'] }));
+      }
+      state.cartPayments.delete(user);
+      const document = state.cartToDocument(user, cart);
+      return c.json(envelope({ id_documento: document.id_documento }));
+    }),
   );
 
   app.get(`${p}/transaction/close/:reference`, (c) =>
-    signedIn(c, () => c.json(envelope([], { success: false, errors: ['Transazione sconosciuta'] }))),
+    signedIn(c, (user) => {
+      const reference = c.req.param('reference');
+      if (!authorisedFor(user, reference)) {
+        return c.json(envelope([], { success: false, errors: ['Transazione sconosciuta'] }));
+      }
+      state.closedReferences.add(reference);
+      return c.json(envelope({ reference }));
+    }),
   );
 
   app.get(`${p}/documents`, (c) =>

@@ -1,9 +1,11 @@
-import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
-import type { CustomHttpResponse } from '@/core/api/custom-http-response';
+import { showApiErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from '@/core/api/api-snackbars';
+import { responseMessage, type CustomHttpResponse } from '@/core/api/custom-http-response';
 import { classifyConnectionFailure } from '@/core/api/request-failures';
 import { failureText } from '@/core/helpers/failure-text';
 import { translate } from '@/core/i18n/translate';
 import { ServiceController } from '@/core/load-status/service-controller';
+import { locator } from '@/core/locator/locator';
+import { AuthController } from '@/account/session/auth.controller';
 import { logMessage } from '@/core/logging/log';
 import { refreshKey } from '@/core/reactive/keyed-refresh';
 import { Rx, RxList } from '@/core/reactive/rx';
@@ -11,12 +13,15 @@ import { SectionTabs } from '@/frame/section-tabs/section-tabs';
 import { showConfirmDialog, type ConfirmDialogOptions } from '@/kit/dialogs/confirm-dialog';
 import { SwipeGroup } from '@/kit/rows/swipe-row';
 import { ArticleListPosition } from './article-list-position';
+import { payWithShopDropIn, walletCardPayments, type ShopCardPayments } from './shop-card-payment';
+import { isPaymentConfigComplete, type ShopPaymentConfig } from './shop-payment-config.model';
 import { placeholderShopCart, type ShopArticle, type ShopCart } from './shop-cart.model';
 import { pickupSlotsOf, type PickupPoint, type PickupSlot } from './pickup-point.model';
 import { sortedByPickup } from './shop-day-labels';
 import type { ShopDocument, ShopDocumentRow } from './shop-document.model';
 import {
   checkShopCart,
+  confirmCartPayment,
   deleteCartArticle,
   fetchPickupPoints,
   fetchShopArticles,
@@ -25,6 +30,7 @@ import {
   postCartPickup,
   putCartArticle,
   shopPageSize,
+  startCartPayment,
 } from './snack-shop.service';
 
 /** A service operation as the runners call it. */
@@ -69,6 +75,8 @@ export class SnackShopController extends ServiceController {
   confirm: (options?: ConfirmDialogOptions) => Promise<boolean> = showConfirmDialog;
   /** The swipe rows of the articles and cart pages: one open at a time. */
   readonly swipeRows = new SwipeGroup();
+  /** The wallet's card payment; tests hand in their own. */
+  cardPayments: ShopCardPayments = walletCardPayments;
   /** "Now"; tests fix it. */
   clock: () => Date = () => new Date();
   /** What the last runner call failed with, if it failed. */
@@ -379,10 +387,60 @@ export class SnackShopController extends ServiceController {
 
   // Payment.
 
-  /** Pays the cart by card; true when the error flag is clear at the end. */
-  payShopCart(): Promise<boolean> {
-    // TODO shared: the wallet's drop-in operations, once they are on main.
-    return Promise.resolve(false);
+  /** The signed-in user's name, for the shopper reference and the payment's data. */
+  userName(): string {
+    return locator.find(AuthController).user.value.username ?? '';
+  }
+
+  /**
+   * Pays the cart by card: the cart is read again (a cart that cannot be read, or has nothing to pay,
+   * stops there), the backend prepares the payment, the sheet takes it, and only an authorised payment
+   * is confirmed. True when the order went through.
+   */
+  async payShopCart(): Promise<boolean> {
+    this.startLoading();
+    try {
+      const cartRead = await this.loadShopCart();
+      const cart = this.cart.value;
+      if (!cartRead || cart.isEmpty || (cart.total ?? 0) <= 0) {
+        this.showShopError(translate('sn.error.cart.data'));
+        return false;
+      }
+      const config = await this.runShopCall<ShopPaymentConfig>(startCartPayment);
+      this.stopLoading();
+      if (this.tellLastFailure()) return false;
+      if (!config || config.isPlaceholder || !isPaymentConfigComplete(config)) {
+        this.showShopError(translate('sn.error.cart.generic'));
+        return false;
+      }
+      const outcome = await payWithShopDropIn(this, config, cart, this.userName());
+      if (outcome.paid) {
+        const confirmed = await this.#confirmPayment();
+        await Promise.all([this.loadShopCart(), this.applyArticlesFilter()]);
+        if (!confirmed) return false;
+      }
+      if (outcome.message !== '') {
+        showInfoSnackbar(translate('sn.error.title'), outcome.message);
+        return false;
+      }
+      showSuccessSnackbar(translate('sn.success.title'), translate('sn.success.message'));
+      this.sectionTabs.tabs.select(0);
+      return true;
+    } catch (failure) {
+      logMessage(`payShopCart: ${failureText(failure)}`);
+      this.showShopError(failureText(failure));
+      return false;
+    } finally {
+      this.stopLoading();
+    }
+  }
+
+  /** Confirms the paid cart; a confirmation that fails or is refused is told, never passed for done. */
+  async #confirmPayment(): Promise<boolean> {
+    const answer = await this.runShopCallWithLoader(confirmCartPayment);
+    if (answer?.success === true) return true;
+    this.showShopError(answer ? responseMessage(answer) || 'Generic Error' : this.message.value);
+    return false;
   }
 
   // Purchase history.
