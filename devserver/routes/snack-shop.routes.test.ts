@@ -18,7 +18,7 @@ function shopOf(
   };
   const put = (articleId: number, qta: number) =>
     call('cart/article', { method: 'PUT', body: JSON.stringify({ articleId, um: 1, qta }) });
-  return { backend, call, put };
+  return { backend, call, put, headers };
 }
 
 describe('snack-shop stand-in', () => {
@@ -83,5 +83,39 @@ describe('snack-shop stand-in', () => {
       '2026-03-08 13:00:00',
       undefined,
     ]);
+  });
+
+  it('takes a card payment only at its own cart total, and confirms only an authorised payment of the user', async () => {
+    const backend = createDevBackend();
+    const mario = shopOf('mario.rossi', backend);
+    const giulia = shopOf('giulia.bianchi', backend);
+    await mario.put(seededArticleIds.discounted, 2);
+    const payment = async (
+      shop: ReturnType<typeof shopOf>,
+      value: number,
+      reference: string,
+      user = 'MARIO.ROSSI',
+    ) => {
+      const body = { amount: { value }, reference, additionalData: { user, purchasedAmount: '0.0' } };
+      const response = await backend.fetch(url('adyen/payments'), {
+        method: 'POST',
+        headers: shop.headers,
+        body: JSON.stringify(body),
+      });
+      return response.status === 200
+        ? ((await response.json()) as { resultCode: string }).resultCode
+        : response.status;
+    };
+    expect(await payment(mario, 100, 'ref-low')).toBe('Refused');
+    expect(await payment(mario, 270, 'ref-1', 'GIULIA.BIANCHI')).toBe(403);
+    expect((await mario.call('cart/payment/confirm')).body.success).toBe(false);
+    expect(await payment(mario, 270, 'ref-1')).toBe('Authorised');
+    expect((await giulia.call('transaction/close/ref-1')).body.success).toBe(false);
+    expect((await mario.call('transaction/close/ref-1')).body.success).toBe(true);
+    expect((await mario.call('cart/payment/confirm')).body.success).toBe(true);
+    expect((await mario.call('cart/check')).body.data).toEqual({ status: 'KO' });
+    const { documenti } = (await mario.call('documents')).body.data as { documenti: { totale: number }[] };
+    expect(documenti.at(-1)?.totale).toBe(2.7);
+    expect((await mario.call('cart/payment/confirm')).body.success).toBe(false);
   });
 });
