@@ -10,6 +10,7 @@ import { privacyRoutes } from './routes/privacy.routes';
 import { purchaseOrdersRoutes } from './routes/purchase-orders.routes';
 import { pushRoutes } from './routes/push.routes';
 import { registrationRoutes } from './routes/registration.routes';
+import { specialSaleRoutes } from './routes/special-sale.routes';
 import { salesReportRoutes } from './routes/sales-report.routes';
 import { restaurantRoutes } from './routes/restaurant.routes';
 import { snackShopRoutes } from './routes/snack-shop.routes';
@@ -24,6 +25,8 @@ const routeModules: DevRoutes[] = [
   statusRoutes,
   authRoutes,
   pushRoutes,
+  // Before the resource store: it answers the special sale's article pictures.
+  specialSaleRoutes,
   documentsRoutes,
   homeRoutes,
   eventsRoutes,

@@ -114,6 +114,43 @@ export const seedUsers = {
     signature: 'MARCO FONTANA',
     programs: [{ APP: 'restaurant', ROLES: 'USER', IDX: 1 }],
   }),
+  /** Special sale: policy not confirmed yet (with its text), three bookings. */
+  saleUnconfirmed: person({
+    username: 'luisa.moretti',
+    password: 'Vendite-2024',
+    smurfid: 'SMF-000611',
+    badgeNo: '006110',
+    signature: 'LUISA MORETTI',
+    locale: 'en_US',
+    programs: [{ APP: 'specialsale', ROLES: 'USER BUYER', IDX: 1 }],
+  }),
+  /** Special sale: policy not confirmed and without text. */
+  saleNoPolicyText: person({
+    username: 'davide.russo',
+    password: 'Vendite-2024',
+    smurfid: 'SMF-000622',
+    badgeNo: '006220',
+    signature: 'DAVIDE RUSSO',
+    programs: [{ APP: 'specialsale', ROLES: 'USER BUYER', IDX: 1 }],
+  }),
+  /** Special sale: access not enabled. */
+  saleNotEnabled: person({
+    username: 'chiara.romano',
+    password: 'Vendite-2024',
+    smurfid: 'SMF-000633',
+    badgeNo: '006330',
+    signature: 'CHIARA ROMANO',
+    programs: [{ APP: 'specialsale', ROLES: 'USER BUYER', IDX: 1 }],
+  }),
+  /** Special sale: banned. */
+  saleBanned: person({
+    username: 'marta.galli',
+    password: 'Vendite-2024',
+    smurfid: 'SMF-000644',
+    badgeNo: '006440',
+    signature: 'MARTA GALLI',
+    programs: [{ APP: 'specialsale', ROLES: 'USER BUYER', IDX: 1 }],
+  }),
   /** An employee with the restaurant's consent but without the optionals' one, and no bookings. */
   optionalsConsentMissing: person({
     username: 'elena.ferri',

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { NotificationTopic } from '@/frame/push/notification-topic';
 import { registerRestaurantControllers, restaurantControllersReady } from '@/restaurant/restaurant-set-up';
-import { registerController as registerSpecialSaleController } from '@/specialsale/special-sale-set-up';
+import { registerController as registerSpecialSaleController } from '@/specialsale/special-sale-registration';
 import botteghinaArt from '../../../assets/images/apps/botteghina-montevaro.svg';
 import boutiqueArt from '../../../assets/images/apps/boutique-in-house.svg';
 import pcmArt from '../../../assets/images/apps/pcm.svg';

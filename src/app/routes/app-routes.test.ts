@@ -88,6 +88,7 @@ describe('the route table', () => {
       '/restaurant/privacy',
       '/restaurant/informativa',
       '/special-sale/home',
+      '/special-sale/reservation/:slotId/',
       '/pcm/home',
       '/pcm/signature',
       '/pcm/order/:orderid',
@@ -128,12 +129,13 @@ describe('the route table', () => {
     for (const kind of [
       WalletController,
       RestaurantHomeController,
-      SpecialSaleController,
       CompanyEventsController,
       HomeController,
     ]) {
       expect(locator.isRegistered(kind)).toBe(true);
     }
+    // The special sale's controller comes with the section's chunk.
+    await vi.waitFor(() => expect(locator.isRegistered(SpecialSaleController)).toBe(true));
     routes.back();
     // The services' controllers stay for the session; those of the route go with it.
     expect(locator.isRegistered(RestaurantHomeController)).toBe(true);

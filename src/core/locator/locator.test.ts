@@ -167,6 +167,20 @@ describe('registration and removal with routes', () => {
   });
 });
 
+describe('registrations after an await', () => {
+  it('gives the work of a kept scope to the route that was open when the scope was kept', () => {
+    let later: (<R>(work: () => R) => R) | undefined;
+    const scope = open('/section', () => {
+      later = locator.keepScope();
+    });
+    later!(() => locator.put(new SettingsController()));
+    locator.put(new StorageService());
+    locator.closeScope(scope);
+    expect(locator.isRegistered(SettingsController)).toBe(false);
+    expect(locator.isRegistered(StorageService)).toBe(true);
+  });
+});
+
 describe('lifecycle', () => {
   it('runs onInit at once, onReady after the next frame and onClose on removal', async () => {
     const scope = open('/main/account', () => locator.put(new SettingsController()));

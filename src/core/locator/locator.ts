@@ -115,6 +115,16 @@ export class Locator {
     }
   }
 
+  /**
+   * Keeps the scope that is open now for a binding that registers after an `await` (one that loads its
+   * section's code first): the answered call runs its work in that scope, so the route still owns what
+   * the work registers.
+   */
+  keepScope(): <R>(work: () => R) => R {
+    const scope = this.#scope;
+    return (work) => (scope ? this.runInScope(scope, work) : work());
+  }
+
   /** Marks the scope's instances as about to go, so that a new registration of their kind replaces them. */
   markClosing(scope: RegistrationScope): void {
     scope.closing = true;

@@ -25,6 +25,9 @@ export class SectionTabs {
   readonly tabs: TabSet;
   readonly #history: number[] = [];
   #recording = true;
+  /** A quiet selection is under way: neither it nor the change being handled is recorded. */
+  #quiet = false;
+  #handling = 0;
   readonly #onTabEvent?: (event: TabEvent) => void;
 
   constructor(options: SectionTabsOptions) {
@@ -59,12 +62,30 @@ export class SectionTabs {
     this.#history.length = 0;
   }
 
+  /**
+   * Selects a tab and records nothing: a handler that refuses a change sends the tabs elsewhere with
+   * it, so the back history keeps neither the refused change nor the move.
+   */
+  selectWithoutRecording(index: number): void {
+    this.#quiet = true;
+    this.tabs.select(index);
+    if (this.#handling === 0) this.#quiet = false;
+  }
+
   #onTabsChanged(): void {
     const { index, previousIndex } = this.tabs;
-    this.#deliver('beforeChange', index);
-    if (this.#recording && this.#history.at(-1) !== previousIndex) this.#history.push(previousIndex);
-    this.#recording = true;
-    this.#deliver('afterChange', index);
+    this.#handling += 1;
+    try {
+      this.#deliver('beforeChange', index);
+      if (this.#recording && !this.#quiet && this.#history.at(-1) !== previousIndex) {
+        this.#history.push(previousIndex);
+      }
+      this.#recording = true;
+      this.#deliver('afterChange', index);
+    } finally {
+      this.#handling -= 1;
+      if (this.#handling === 0) this.#quiet = false;
+    }
   }
 
   #deliver(type: TabEventType, index: number): void {

@@ -1,0 +1,243 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { seedUsers } from '../devserver/seed/users';
+import { expectNoAxeViolations } from './support/axe';
+import { backendControl, backendUrl, closeBrowser, screenshot } from './support/browser';
+import { decodeQr } from './support/qr';
+import { backendDataFor, hash, landsOn, loggedRequests, signedInPhone } from './support/sign-in';
+
+afterAll(closeBrowser);
+
+beforeEach(async () => {
+  await backendControl('reset');
+  await backendControl('log', undefined, 'DELETE');
+});
+
+async function openSection(page: Page): Promise<void> {
+  const card = page.getByTestId('special-sale-card');
+  await card.getByText('Boutique in House').waitFor({ timeout: 10_000 });
+  await card.getByRole('button').first().click();
+  await landsOn(page, '#/special-sale/home');
+  await page.getByRole('tablist').waitFor({ timeout: 10_000 });
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const dashboard = (page: Page) => page.getByRole('tabpanel', { name: 'home' });
+
+/** Pulls the tab's content down from its top, as a finger does. */
+async function pullDown(page: Page, panel: ReturnType<typeof dashboard>): Promise<void> {
+  const box = (await panel.getByTestId('pull-to-refresh').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 15);
+  await page.mouse.up();
+}
+
+async function reservationsOf(page: Page): Promise<string[]> {
+  const user = await backendDataFor<{ RESERVATIONS: { BOOKING_ID: string }[] }>(
+    page,
+    '/api/specialsale/user/info',
+  );
+  return user.RESERVATIONS.map((reservation) => reservation.BOOKING_ID);
+}
+
+describe('special sale: dashboard', () => {
+  it('shows the profile, then the guests and uniform bars after a pull, and the booking code', async () => {
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    await openSection(page);
+    const panel = dashboard(page);
+    await panel.getByText('ROMA,MILANO').waitFor();
+    expect(await panel.getByTestId('budget-bar').count()).toBe(2);
+    await screenshot(page, 'special-sale-dashboard');
+    await expectNoAxeViolations(page, 'special-sale dashboard');
+    await pullDown(page, panel);
+    await panel.getByText('Uniform', { exact: true }).waitFor();
+    expect(await panel.getByTestId('budget-bar').count()).toBe(4);
+
+    await page.getByTestId('sale-bookings-card').getByRole('button', { name: /^QR/ }).click();
+    const sheet = page.getByTestId('booking-qr-panel');
+    await sheet.waitFor();
+    await page.waitForTimeout(3200);
+    expect(await decodeQr(sheet.getByTestId('booking-qr-code'))).toBe('BTUC-451');
+    await screenshot(page, 'special-sale-booking-qr');
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: 'Share' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('boutique_qrcode.png');
+    await context.close();
+  });
+
+  it('cancels the booking once from its sheet, closes the dialogs and shows it gone', async () => {
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    await openSection(page);
+    await page.getByTestId('sale-bookings-card').getByRole('button', { name: /^QR/ }).click();
+    await page.getByTestId('booking-qr-panel').getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByText('No books at this moment').waitFor();
+    expect(await loggedRequests('/api/specialsale/booking/book/BK-1/K-MARIO')).toHaveLength(1);
+    expect(await reservationsOf(page)).toEqual([]);
+    expect(await page.getByTestId('booking-qr-panel').count()).toBe(0);
+    expect(hash(page)).toBe('#/special-sale/home');
+    await context.close();
+  });
+
+  it('cancels the second of three bookings from the chooser and keeps the section', async () => {
+    const { context, page } = await signedInPhone(seedUsers.saleUnconfirmed);
+    const token = await page.evaluate(() => sessionStorage.getItem('jwtToken') ?? '');
+    await fetch(`${backendUrl}/api/specialsale/user/policy/confirm/8`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    await openSection(page);
+    await page.getByTestId('sale-bookings-card').getByRole('button', { name: /^QR/ }).click();
+    const entries = page.getByTestId('chooser-entry');
+    await entries.first().waitFor();
+    expect(await entries.count()).toBe(3);
+    expect(await page.getByTestId('chooser-divider').count()).toBe(2);
+    await entries.nth(1).getByRole('button').click();
+    await page.getByTestId('booking-qr-panel').getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect.poll(() => reservationsOf(page)).toEqual(['BK-3', 'BK-5']);
+    await expect.poll(() => page.getByTestId('chooser-entry').count()).toBe(0);
+    expect(await page.getByTestId('booking-qr-panel').count()).toBe(0);
+    expect(hash(page)).toBe('#/special-sale/home');
+    await page.getByTestId('sale-bookings-card').waitFor();
+    await context.close();
+  });
+
+  it('adds and removes a favourite with the counters following, explains an "N" guest, and hides the evaluated one', async () => {
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    await openSection(page);
+    const panel = dashboard(page);
+    await panel.getByText('MARCO SALA').waitFor();
+    expect(await panel.getByTestId('favourites-count').textContent()).toBe('1/3');
+    await panel.getByRole('button', { name: 'Marco Sala: not a favourite' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect.poll(() => panel.getByTestId('favourites-count').textContent()).toBe('2/3');
+    await panel.getByRole('button', { name: 'Marco Sala: favourite' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect.poll(() => panel.getByTestId('favourites-count').textContent()).toBe('1/3');
+    const favourites = await loggedRequests('/api/specialsale/user/guests/favourite/*');
+    expect(favourites.map((request) => request.body)).toEqual(['{"guest":"K-G5"}', '{"guest":"K-G5"}']);
+
+    await panel.getByRole('button', { name: 'Elena Conti: no longer a favourite' }).click();
+    await page.getByText(/cannot be add to favourites/).waitFor();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    expect(await loggedRequests('/api/specialsale/user/guests/favourite/*')).toHaveLength(2);
+
+    const evaluated = panel.getByTestId('guest-row').filter({ hasText: 'FRANCO NERI' });
+    await evaluated.getByText('IN EVALUATION').waitFor();
+    expect(await evaluated.getByRole('img').count()).toBe(0);
+    expect(await evaluated.getByRole('button', { name: /^QR/ }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('special sale: transactions', () => {
+  it('asks last year, the uniform rows, shows an article picture, and keeps the summary on a failed change', async () => {
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    await openSection(page);
+    // The uniform amounts come with a full reload of the profile.
+    await dashboard(page).getByText('ROMA,MILANO').waitFor();
+    await pullDown(page, dashboard(page));
+    await dashboard(page).getByText('Uniform', { exact: true }).waitFor();
+    await tab(page, 'movements').click();
+    const panel = page.getByRole('tabpanel', { name: 'movements' });
+    await panel.getByText('Articolo 1', { exact: true }).waitFor();
+    await screenshot(page, 'special-sale-transactions');
+    await expectNoAxeViolations(page, 'special-sale transactions');
+    const year = new Date().getFullYear();
+    await panel.getByLabel('Year').selectOption(String(year - 1));
+    await panel.getByText('Maglione').waitFor();
+    const [asked] = (await loggedRequests('/api/specialsale/transactions')).slice(-1) as unknown as {
+      query: string;
+    }[];
+    expect(asked?.query).toBe(`?year=${year - 1}&pag=false&ec=true`);
+
+    await panel.getByLabel('Year').selectOption(String(year));
+    await panel.getByText('Articolo 1', { exact: true }).waitFor();
+    await panel.getByRole('switch').check();
+    await panel.getByText('Divisa estiva').waitFor();
+    await panel.getByText('€ 125.0').waitFor();
+    expect(await loggedRequests('/api/specialsale/transactions/uniform')).toHaveLength(1);
+
+    await panel.getByRole('switch').uncheck();
+    await panel.getByText('Articolo 2', { exact: true }).waitFor();
+    // An article without a picture shows the error glyph; one with a picture shows it, asked with the token.
+    await panel.getByRole('button', { name: 'Articolo 2 picture' }).click();
+    await page.locator('[data-icon="error"]').waitFor();
+    await page.goBack();
+    await panel.getByRole('button', { name: 'Articolo 1 picture' }).click();
+    await page.locator('img[src^="blob:"]').waitFor();
+    const [image] = await loggedRequests('/resource/image/direct/*');
+    expect(image?.headers.authorization).toMatch(/^Bearer /);
+    await page.goBack();
+
+    await backendControl('force', {
+      path: '/api/specialsale/transactions',
+      status: 500,
+      times: 4,
+      body: '{"errors":["giù"]}',
+    });
+    await panel.getByLabel('Year').selectOption(String(year - 2));
+    await panel.getByText('An error occurred while retrieving the data').waitFor();
+    expect(await panel.getByText('Articolo 1', { exact: true }).count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe('special sale: a long transactions list', () => {
+  // A measurement, not a time bound (a busy machine would fail one): the figures are printed.
+  it('renders 500 rows at 4× CPU slowdown, measuring its longest task and the long tasks of a scroll', async () => {
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    const year = new Date().getFullYear();
+    const rows = Array.from({ length: 500 }, (_, index) => ({
+      BAAAID: index % 2 === 0 ? 'EV-A' : 'EV-B',
+      EVENT_DESCR: index % 2 === 0 ? 'Vendita di primavera' : 'Vendita estiva',
+      TRAN_DOC_YEAR: year,
+      TRAN_DOC_DATE: `${year}-03-${String(1 + (index % 28)).padStart(2, '0')}T10:00:00`,
+      TRAN_ROW: 'PAID',
+      ITM_SEASON: '24I',
+      ITM_CODE: `GC${index}`,
+      ITM_DESCR: `Articolo lungo ${index}`,
+      ITM_COLOR: '0042',
+      ITM_COLOR_DESCR: 'Blu',
+      ITM_NETPRICE: 10,
+      ITM_QTY: 1,
+    }));
+    await openSection(page);
+    await backendControl('force', {
+      path: '/api/specialsale/transactions',
+      status: 200,
+      times: 4,
+      body: JSON.stringify({ success: true, data: rows, totals: { BUDGET: 5000, CAPI: 500 } }),
+    });
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+      ).observe({
+        type: 'longtask',
+        buffered: false,
+      });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await tab(page, 'movements').click();
+    const panel = page.getByRole('tabpanel', { name: 'movements' });
+    await expect.poll(() => panel.getByTestId('transaction-row').count(), { timeout: 20_000 }).toBe(500);
+    const rendering = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    console.log(`long tasks while the 500 rows render (ms): ${JSON.stringify(rendering.map(Math.round))}`);
+    await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+    const scroller = panel.getByTestId('pull-to-refresh');
+    for (let step = 0; step < 10; step++) {
+      await scroller.evaluate((element) => element.scrollBy(0, 600));
+      await page.waitForTimeout(50);
+    }
+    const scrolling = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    console.log(`long tasks while scrolling: ${JSON.stringify(scrolling.map(Math.round))}`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  });
+});
