@@ -13,6 +13,7 @@ import { registrationRoutes } from './routes/registration.routes';
 import { specialSaleRoutes } from './routes/special-sale.routes';
 import { salesReportRoutes } from './routes/sales-report.routes';
 import { restaurantRoutes } from './routes/restaurant.routes';
+import { snackShopRoutes } from './routes/snack-shop.routes';
 import { statusRoutes } from './routes/status.routes';
 import { techNotesRoutes } from './routes/tech-notes.routes';
 import { userCodesRoutes } from './routes/user-codes.routes';
@@ -38,6 +39,7 @@ const routeModules: DevRoutes[] = [
   techNotesRoutes,
   restaurantRoutes,
   walletRoutes,
+  snackShopRoutes,
 ];
 
 // The app's origins: the dev server and test builds on any localhost port, and the phone web views.

@@ -1,14 +1,23 @@
-import { placeholderPage } from '@/frame/common-parts/placeholder.page';
 import { locator } from '@/core/locator/locator';
 import type { RouteDefinition } from '@/core/routes/route-manager';
-import { SnackShopController } from './snack-shop.controller';
 
-/** Built at its first look-up, and again at the next one after the route has closed. */
-function bindSnackShop(): void {
-  locator.lazyPut(SnackShopController, () => new SnackShopController(), { recreate: true });
+/**
+ * Registers the shop's controller for the route. The controller's module is loaded here, with the
+ * page, so that nothing of the shop is in the app's first chunks.
+ */
+async function bindSnackShop(): Promise<void> {
+  await locator.putAsync(async () => {
+    const { SnackShopController } = await import('./snack-shop.controller');
+    return new SnackShopController();
+  });
 }
 
 /** The snack shop's route. */
 export const snackShopRoutes: readonly RouteDefinition[] = [
-  { name: '/snack/home', page: placeholderPage('apps.botteghina'), binding: bindSnackShop },
+  {
+    name: '/snack/home',
+    load: () => import('./snack-shop-shell.page'),
+    binding: bindSnackShop,
+    transition: 'fade',
+  },
 ];

@@ -154,11 +154,13 @@ describe('the route table', () => {
     expect(locator.find(SettingsController)).not.toBe(first);
   });
 
-  it('builds the snack shop controller again at the next look-up after its route closed', async () => {
+  it('registers a new snack shop controller each time its route opens, loaded with the route', async () => {
     await open('/login');
     await open('/snack/home');
     const first = locator.find(SnackShopController);
     routes.back();
+    expect(locator.isRegistered(SnackShopController)).toBe(false);
+    await open('/snack/home');
     expect(locator.find(SnackShopController)).not.toBe(first);
   });
 });

@@ -19,7 +19,7 @@ const expectedCounts: Record<TranslationSection, { it_IT: number; en_US: number 
   'purchase-order': { it_IT: 30, en_US: 30 },
   'sales-report': { it_IT: 10, en_US: 10 },
   'tech-notes': { it_IT: 15, en_US: 15 },
-  'snack-shop': { it_IT: 44, en_US: 44 },
+  'snack-shop': { it_IT: 45, en_US: 45 },
 };
 
 const locales = ['it_IT', 'en_US'] as const;
@@ -51,9 +51,9 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/@[a-z]+/g)].map(([name]) => name).sort();
 
 describe('the key catalogue', () => {
-  it('lists 609 keys, each once, with one Italian-only and four English-only keys', () => {
-    expect(allKeys).toHaveLength(609);
-    expect(new Set(allKeys).size).toBe(609);
+  it('lists 610 keys, each once, with one Italian-only and four English-only keys', () => {
+    expect(allKeys).toHaveLength(610);
+    expect(new Set(allKeys).size).toBe(610);
     expect(catalogue.italianOnly).toEqual([addedToEnglish]);
     expect(catalogue.englishOnly).toHaveLength(4);
   });

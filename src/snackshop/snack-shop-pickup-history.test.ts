@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
+import { recordNotices, type RecordedNotices } from '@/core/notices/recording-notices.fixture';
+import { SnackShopController } from './snack-shop.controller';
+
+const prefix = '/api/bods/snacks/';
+let road: RequestRoad;
+let notices: RecordedNotices;
+let controller: SnackShopController;
+
+beforeEach(async () => {
+  road = await setUpRequestRoad('NODARA');
+  notices = recordNotices();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  controller = new SnackShopController();
+  controller.clock = () => new Date();
+});
+afterEach(() => {
+  tearDownRequestRoad();
+  vi.restoreAllMocks();
+});
+
+describe('pickup choice', () => {
+  it('saves a slot and reads the cart again, which then carries the pickup', async () => {
+    await controller.loadShopArticles();
+    await controller.putArticleInCart(controller.findShownArticle(103)!, 1);
+    expect(await controller.loadPickupSlots()).toBe(true);
+    expect(controller.pickupSlots.length).toBe(6);
+    const slot = controller.pickupSlots.at(2)!;
+    expect(await controller.selectPickupSlot(slot)).toBe(true);
+    expect(controller.cart.value).toMatchObject({ pickupId: 1, pickupDateTime: slot.timeKey });
+  });
+
+  it('answers false for a refused save, told under "sn.error.title", so the sheet stays open', async () => {
+    await controller.loadShopArticles();
+    await controller.loadPickupSlots();
+    notices.shown.length = 0;
+    // No cart yet: the backend refuses the pickup.
+    expect(await controller.selectPickupSlot(controller.pickupSlots.at(0)!)).toBe(false);
+    expect(notices.shown).toEqual([
+      { title: 'sn.error.title', message: 'Nessun carrello aperto', kind: 'error' },
+    ]);
+  });
+
+  it('offers no slot after a failed load', async () => {
+    road.force({ path: `${prefix}ritiri`, status: 500, body: '{"errors":["down"]}', times: 4 });
+    expect(await controller.loadPickupSlots()).toBe(false);
+    expect(controller.pickupSlots.length).toBe(0);
+    expect(controller.sheetLoading.value).toBe(false);
+  });
+});
+
+describe('purchase history', () => {
+  it('fetches the rows of a document once per list load, and again after a reload', async () => {
+    await controller.loadShopDocuments();
+    expect(await controller.loadDocumentRows(5001)).toBe(true);
+    expect(await controller.loadDocumentRows(5001)).toBe(true);
+    expect(controller.documentRowsOf(5001)).toHaveLength(2);
+    expect(road.requests(`${prefix}document/*`)).toHaveLength(1);
+    await controller.loadShopDocuments({ withOverlay: false });
+    expect(controller.documentRowsOf(5001)).toHaveLength(0);
+    await controller.loadDocumentRows(5001);
+    expect(road.requests(`${prefix}document/*`)).toHaveLength(2);
+  });
+
+  it('shows a document whose rows answer is empty as an empty sheet, without an error', async () => {
+    await controller.loadShopDocuments();
+    notices.shown.length = 0;
+    expect(await controller.loadDocumentRows(4950)).toBe(true);
+    expect(controller.documentRowsOf(4950)).toEqual([]);
+    expect(notices.shown).toEqual([]);
+  });
+
+  it('tells "no document" for an id the list does not hold', async () => {
+    await controller.loadShopDocuments();
+    expect(await controller.loadDocumentRows(1)).toBe(false);
+    expect(notices.shown.at(-1)).toMatchObject({ title: 'sn.error.title', message: 'sn.error.cart.nodoc' });
+  });
+
+  it('keeps the documents shown when a reload fails', async () => {
+    await controller.loadShopDocuments();
+    road.force({ path: `${prefix}documents`, status: 500, body: '{"errors":["down"]}', times: 4 });
+    expect(await controller.loadShopDocuments({ withOverlay: false })).toBe(false);
+    expect(controller.documents.length).toBe(5);
+  });
+});
