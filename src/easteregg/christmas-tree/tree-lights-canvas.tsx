@@ -7,10 +7,12 @@ const bulbSize = 10;
 // Room around a bulb for its glow.
 const glow = 10;
 const spriteSize = bulbSize + 2 * glow;
+// Glowing dots need no more than one pixel per point; a smaller canvas is cheaper to redraw each frame.
+const lightsPixelRatio = 1;
 
 /** A bulb in one colour with its glow, drawn once and then stamped at every frame. */
 function bulbSprite(colour: ArgbColor): HTMLCanvasElement {
-  const ratio = window.devicePixelRatio || 1;
+  const ratio = lightsPixelRatio;
   const sprite = document.createElement('canvas');
   sprite.width = sprite.height = Math.ceil(spriteSize * ratio);
   const context = sprite.getContext('2d');
@@ -39,7 +41,7 @@ export function TreeLightsCanvas({ positions, width }: { positions: readonly num
   useEffect(() => {
     const context = canvas.current?.getContext('2d');
     if (!context) return undefined;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = lightsPixelRatio;
     const white = bulbSprite(0xffffffff);
     const sprites = new Map(lights.map((light) => [light.colour, bulbSprite(light.colour)]));
     let shownAt: number | undefined;
@@ -64,7 +66,7 @@ export function TreeLightsCanvas({ positions, width }: { positions: readonly num
     return () => cancelAnimationFrame(frame);
   }, [lights, width, canvasWidth, height]);
 
-  const ratio = window.devicePixelRatio || 1;
+  const ratio = lightsPixelRatio;
   return (
     <canvas
       ref={canvas}
