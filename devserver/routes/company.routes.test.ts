@@ -1,21 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from '../dev-backend';
+import { signedInCaller } from './signed-in-caller.fixture';
 import { seededInvoicingContent } from './company.routes';
 
 const url = (path: string) => `http://localhost:10900${path}`;
 
 function signedIn(user = 'mario.rossi') {
-  const backend = createDevBackend({ testControls: true });
-  const headers = {
-    Authorization: `Bearer ${backend.ctx.issueToken(user)}`,
-    'Content-Type': 'application/json',
-  };
+  const { backend, call: send } = signedInCaller(user);
   const call = async (path: string, body?: unknown) => {
-    const response = await backend.fetch(url(path), {
-      method: body === undefined ? 'GET' : 'POST',
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const response = await send(path, body);
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
   return { backend, call };

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createDevBackend } from '../dev-backend';
+import { signedInCaller } from './signed-in-caller.fixture';
 import { orderDocuments } from '../seed/purchase-orders';
 import { isSignaturePng } from './purchase-orders.routes';
 
-const url = (path: string) => `http://localhost:10900${path}`;
-
 function signedIn(user = 'mario.rossi') {
-  const backend = createDevBackend({ testControls: true });
-  const headers = {
-    Authorization: `Bearer ${backend.ctx.issueToken(user)}`,
-    'Content-Type': 'application/json',
-  };
-  const call = async (path: string, body?: unknown) => {
-    const response = await backend.fetch(url(path), {
-      method: body === undefined ? 'GET' : 'POST',
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response;
-  };
+  const { call } = signedInCaller(user);
   const json = async (path: string, body?: unknown) =>
     (await (await call(path, body)).json()) as { success: boolean; data: unknown; errors: string[] };
   return { call, json };

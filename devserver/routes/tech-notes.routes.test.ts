@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDevBackend } from '../dev-backend';
+import { signedInCaller } from './signed-in-caller.fixture';
 import { authorWithoutAvatar } from '../seed/tech-notes';
 
 const url = (path: string) => `http://localhost:10900${path}`;
@@ -12,14 +12,7 @@ interface Answer {
 }
 
 function signedIn(user = 'mario.rossi') {
-  const backend = createDevBackend({ testControls: true });
-  const headers = { Authorization: `Bearer ${backend.ctx.issueToken(user)}` };
-  const call = (path: string, body?: unknown) =>
-    backend.fetch(url(path), {
-      method: body === undefined ? 'GET' : 'POST',
-      headers,
-      body: JSON.stringify(body),
-    });
+  const { backend, call } = signedInCaller(user);
   const data = async (path: string, body?: unknown) =>
     (await (await call(path, body)).json()) as { data: Answer; success: boolean };
   return { backend, call, data };
