@@ -1,7 +1,6 @@
-import LoginPage from '@/account/login/login.page';
-import { bindLogin } from '@/app/routes/login-binding';
+import { loginRoute } from '@/app/routes/login-route';
 import type * as PageBindings from '@/app/routes/route-bindings';
-import { loadSectionTexts } from '@/core/i18n/translate';
+import { loadLaterTexts } from '@/core/i18n/translate';
 import type { RouteDefinition } from '@/core/routes/route-manager';
 import { pcmRoutes } from '@/office/purchase-orders.routes';
 import { salesReportRoutes } from '@/office/sales-report.routes';
@@ -12,22 +11,14 @@ import { specialSaleRoutes } from '@/specialsale/special-sale.routes';
 
 /**
  * A binding of the module that the routes after sign-in share, loaded when the first of them opens,
- * together with the sections' texts that their pages show.
+ * together with the texts beyond the first screen that their pages show.
  */
 const pageBinding = (name: keyof typeof PageBindings) => () =>
-  Promise.all([import('@/app/routes/route-bindings'), loadSectionTexts()]).then(
-    ([bindings]) => bindings[name],
-  );
+  Promise.all([import('@/app/routes/route-bindings'), loadLaterTexts()]).then(([bindings]) => bindings[name]);
 
 /** The sign-in flow and the main pages; each page but the sign-in page is loaded when its route is first opened. */
 const mainRoutes: readonly RouteDefinition[] = [
-  {
-    name: '/login',
-    // The first screen: carried by the entry, so that it is drawn without waiting for another file.
-    page: LoginPage,
-    binding: bindLogin,
-    transition: 'fadeIn',
-  },
+  loginRoute,
   {
     name: '/register',
     load: () => import('@/account/registration/register.page'),
@@ -85,7 +76,10 @@ const mainRoutes: readonly RouteDefinition[] = [
   { name: '/utils/pdf', load: () => import('@/frame/pdf/pdf.page'), loadBinding: pageBinding('bindPdf') },
 ];
 
-/** The app's routes: the main ones, then each section's, in this order. */
+/**
+ * The app's routes: the main ones, then each section's, in this order. A module of its own, which the
+ * entry loads once the first screen is drawn: their definitions and page imports are no part of it.
+ */
 export const appRoutes: readonly RouteDefinition[] = [
   ...mainRoutes,
   ...restaurantRoutes,

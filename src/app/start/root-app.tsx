@@ -3,10 +3,11 @@ import type { Root } from 'react-dom/client';
 import { appLocaleFor } from '@/app/start/app-locale';
 import { StartUpFailurePage } from '@/app/start/start-up-failure.page';
 import { TapToUnfocusFrame } from '@/app/start/tap-to-unfocus-frame';
-import { appRoutes } from '@/app/routes/app-routes';
+import { loginRoute } from '@/app/routes/login-route';
 import { deviceLanguageCode } from '@/core/helpers/device-language';
 import { onRouteChanged } from '@/app/home/route-titles';
 import { setCurrentLocale } from '@/core/i18n/translate';
+import { logMessage } from '@/core/logging/log';
 import { platform } from '@/core/platform/platform';
 import { RouteHost } from '@/core/routes/route-host';
 import { routeManager } from '@/core/routes/route-manager';
@@ -28,8 +29,28 @@ export function configureRootApp(): void {
   const locale = appLocaleFor(deviceLanguageCode());
   setCurrentLocale(locale);
   document.documentElement.lang = locale.slice(0, 2);
-  routeManager.define(appRoutes);
+  routeManager.define([loginRoute]);
+  routeManager.defineLater(() => import('@/app/routes/app-routes').then(({ appRoutes }) => appRoutes));
   routeManager.onRouteChanged(onRouteChanged);
+}
+
+/**
+ * Loads the rest of the route table once the first screen is painted, so that it neither delays that
+ * screen nor makes the first navigation wait; a failed load is tried again by that navigation.
+ */
+function loadLaterRoutesAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      routeManager.loadLaterRoutes().catch((error: unknown) => {
+        logMessage(`Loading the routes failed: ${error instanceof Error ? error.message : String(error)}`);
+      });
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** The hardware back button goes back a page, or closes the app on the first page. */
@@ -75,6 +96,7 @@ class FailureBoundary extends Component<{ children: ReactNode }, { error?: unkno
  */
 export function RootApp() {
   useEffect(listenToHardwareBack, []);
+  useEffect(loadLaterRoutesAfterPaint, []);
   return (
     <OverlayParent loaderView={appLoaderView}>
       <RouteHost initialRoute={initialRoute} pageFrame={TapToUnfocusFrame} />

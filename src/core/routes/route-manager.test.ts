@@ -363,6 +363,63 @@ describe('bindings that load with their route', () => {
   });
 });
 
+describe('routes defined later', () => {
+  const later = [
+    { name: '/restaurant', page: Page, transition: 'slideUp' as const },
+    { name: '/shop/:id', page: Page },
+  ];
+
+  it('defines a later table at the first navigation to one of its names, loading it once', async () => {
+    const load = vi.fn(() => Promise.resolve(later));
+    routes.defineLater(load);
+    void routes.offAll('/login');
+    expect(routes.hasRoute('/restaurant')).toBe(false);
+
+    const opening = routes.toNamed('/shop/7');
+    const replacing = routes.off('/restaurant');
+    // The stack changes once the table is there, not at the call.
+    expect(names()).toEqual(['/login']);
+    await vi.waitFor(() => expect(names()).toEqual(['/login', '/restaurant']));
+    expect(routes.current?.transition).toBe('slideUp');
+    expect(load).toHaveBeenCalledOnce();
+    await routes.toNamed('/nowhere').catch(() => undefined);
+    expect(load).toHaveBeenCalledOnce();
+    routes.back();
+    await expect(opening).resolves.toBeUndefined();
+    await expect(replacing).resolves.toBeUndefined();
+  });
+
+  it('fails a name that no later table holds, leaving the stack alone', async () => {
+    routes.defineLater(() => Promise.resolve(later));
+    void routes.offAll('/main/home');
+    await expect(routes.offAll('/main/nowhere')).rejects.toThrow('No route is named "/main/nowhere"');
+    expect(names()).toEqual(['/main/home']);
+    expect(routes.hasRoute('/shop/1')).toBe(true);
+  });
+
+  it('tries a failed load again at the next navigation', async () => {
+    const load = vi
+      .fn<() => Promise<typeof later>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(later);
+    routes.defineLater(load);
+    void routes.offAll('/login');
+    await expect(routes.toNamed('/restaurant')).rejects.toThrow('offline');
+    expect(names()).toEqual(['/login']);
+    void routes.toNamed('/restaurant');
+    await vi.waitFor(() => expect(names()).toEqual(['/login', '/restaurant']));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('defines them ahead of any navigation when asked, a later name replacing an earlier one', async () => {
+    const Other = () => null;
+    routes.defineLater(() => Promise.resolve([{ name: '/main/home', page: Other }]));
+    await routes.loadLaterRoutes();
+    void routes.offAll('/main/home');
+    expect(routes.current?.content).toEqual({ type: 'page', page: Other });
+  });
+});
+
 describe('bindings with their route', () => {
   it('hand a named route its params, query and arguments before the page is built', () => {
     const binding = vi.fn();

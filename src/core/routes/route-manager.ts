@@ -143,6 +143,8 @@ export class RouteManager {
   readonly #results = new Map<RouteEntry, (result: unknown) => void>();
   readonly #routeListeners = new Set<RouteChangedListener>();
   readonly #backGuards = new Map<RouteEntry, BackGuard>();
+  readonly #laterTables: (() => Promise<readonly RouteDefinition[]>)[] = [];
+  #laterLoad: Promise<void> | undefined;
   #nextKey = 1;
 
   constructor(private readonly registry: Locator = locator) {}
@@ -176,7 +178,33 @@ export class RouteManager {
     }
   }
 
-  /** Whether a path ("/restaurant/reservation/12") names a defined route. */
+  /**
+   * Adds a table that a module of its own gives, so that the entry need not carry it: defined by
+   * `loadLaterRoutes()`, or by the first navigation to a name that is not defined yet.
+   */
+  defineLater(load: () => Promise<readonly RouteDefinition[]>): void {
+    this.#laterTables.push(load);
+  }
+
+  /**
+   * Loads and defines the tables given to `defineLater`, in the order given (once: a failed load is tried
+   * again at the next call or navigation).
+   */
+  loadLaterRoutes(): Promise<void> {
+    if (this.#laterTables.length === 0) return Promise.resolve();
+    this.#laterLoad ??= this.#defineLoaded([...this.#laterTables]).finally(() => {
+      this.#laterLoad = undefined;
+    });
+    return this.#laterLoad;
+  }
+
+  async #defineLoaded(loads: readonly (() => Promise<readonly RouteDefinition[]>)[]): Promise<void> {
+    const tables = await Promise.all(loads.map((load) => load()));
+    tables.forEach((table) => this.define(table));
+    this.#laterTables.splice(0, loads.length);
+  }
+
+  /** Whether a path ("/restaurant/reservation/12") names a defined route (tables still to load aside). */
   hasRoute(target: string): boolean {
     return this.#find(splitLocation(target).path) !== undefined;
   }
@@ -188,7 +216,7 @@ export class RouteManager {
   toNamed<R = unknown>(target: string, options: OpenOptions = {}): Promise<R | undefined> {
     const top = this.current;
     const wanted = this.#resolve(target, options);
-    if (!wanted) return Promise.reject(new Error(`No route is named "${target}"`));
+    if (!wanted) return this.#onceDefined(target, () => this.toNamed<R>(target, options));
     const onTop = top?.kind === 'page' && top.name === wanted.route.name && top.location === wanted.location;
     if (onTop) return Promise.resolve(undefined);
     const entry = this.#openNamed(wanted, options);
@@ -197,9 +225,9 @@ export class RouteManager {
 
   /** Replaces the top entry by a route. */
   off<R = unknown>(target: string, options: OpenOptions = {}): Promise<R | undefined> {
-    const stack = this.#stack.value;
     const wanted = this.#resolve(target, options);
-    if (!wanted) return Promise.reject(new Error(`No route is named "${target}"`));
+    if (!wanted) return this.#onceDefined(target, () => this.off<R>(target, options));
+    const stack = this.#stack.value;
     const leaving = stack.slice(-1);
     leaving.forEach((entry) => this.registry.markClosing(entry.registrations));
     const entry = this.#openNamed(wanted, options);
@@ -208,9 +236,9 @@ export class RouteManager {
 
   /** Makes a route the only entry of the stack. */
   offAll<R = unknown>(target: string, options: OpenOptions = {}): Promise<R | undefined> {
-    const leaving = this.#stack.value;
     const wanted = this.#resolve(target, options);
-    if (!wanted) return Promise.reject(new Error(`No route is named "${target}"`));
+    if (!wanted) return this.#onceDefined(target, () => this.offAll<R>(target, options));
+    const leaving = this.#stack.value;
     leaving.forEach((entry) => this.registry.markClosing(entry.registrations));
     const entry = this.#openNamed(wanted, options);
     return this.#change([entry], leaving, entry);
@@ -327,6 +355,17 @@ export class RouteManager {
   /** Empties the stack (tests; the app always keeps one entry). */
   clear(): void {
     void this.#change([], this.#stack.value);
+  }
+
+  /**
+   * A navigation to a name not defined yet: made once the tables still to load are defined, if one
+   * of them names it (the stack changes then, not at the call); else it fails, leaving the stack alone.
+   */
+  #onceDefined<R>(target: string, navigate: () => Promise<R | undefined>): Promise<R | undefined> {
+    if (this.#laterTables.length === 0) return Promise.reject(new Error(`No route is named "${target}"`));
+    return this.loadLaterRoutes().then(() =>
+      this.#resolve(target, {}) ? navigate() : this.#onceDefined(target, navigate),
+    );
   }
 
   #find(path: string): { route: RouteDefinition; params: Record<string, string> } | undefined {
