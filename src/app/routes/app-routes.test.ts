@@ -109,7 +109,7 @@ describe('the route table', () => {
   it('keeps the sign-in controllers when "/login" opens again without a logout', async () => {
     await open('/login');
     const auth = locator.find(AuthController);
-    for (const kind of [AppStatusController, AuthController, PushNotificationController, PrivacyController]) {
+    for (const kind of [AppStatusController, AuthController, PushNotificationController]) {
       expect(locator.isRegistered(kind)).toBe(true);
     }
     await open('/register');
@@ -121,6 +121,7 @@ describe('the route table', () => {
     await open('/login');
     await open('/init_loading');
     expect(locator.isRegistered(MainAppController)).toBe(true);
+    expect(locator.isRegistered(PrivacyController)).toBe(true);
     expect(locator.isRegistered(AccountController)).toBe(true);
     expect(locator.isRegistered(InitLoadingController)).toBe(true);
     await open('/main/events');

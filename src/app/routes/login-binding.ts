@@ -1,4 +1,3 @@
-import { PrivacyController } from '@/account/privacy/privacy.controller';
 import { registerAuthController } from '@/account/session/auth.controller';
 import { locator } from '@/core/locator/locator';
 import { PushNotificationController } from '@/frame/push/push-notification.controller';
@@ -13,5 +12,4 @@ export function bindLogin(): void {
   locator.put(new AppStatusController(), { permanent: true });
   registerAuthController();
   locator.put(new PushNotificationController(), { permanent: true });
-  locator.put(new PrivacyController(), { permanent: true });
 }

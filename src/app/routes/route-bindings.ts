@@ -20,9 +20,13 @@ export function bindRegistration(): void {
   locator.put(new RegistrationController());
 }
 
-/** "/init_loading": the app controller for the rest of the session, then the start-up checks. */
+/**
+ * "/init_loading": the app controller and the consents for the rest of the session (every road in
+ * passes here), then the start-up checks.
+ */
 export function bindInitLoading(): void {
   locator.put(new MainAppController(), { permanent: true });
+  locator.put(new PrivacyController(), { permanent: true });
   locator.put(new AccountController());
   locator.put(new InitLoadingController());
 }
