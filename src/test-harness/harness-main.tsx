@@ -1,7 +1,7 @@
 import '@/core/theme/load-theme';
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
-import { loadSectionTexts } from '@/core/i18n/translate';
+import { loadLaterTexts } from '@/core/i18n/translate';
 import { registerNoticePort } from '@/core/notices/notice-port';
 import { kitNoticePort } from '@/kit/notices/kit-notice-port';
 
@@ -23,7 +23,7 @@ async function render(): Promise<void> {
     return;
   }
   // The cases draw the sections' parts, whose texts the app loads after the first screen.
-  const [{ default: Case }] = await Promise.all([load(), loadSectionTexts()]);
+  const [{ default: Case }] = await Promise.all([load(), loadLaterTexts()]);
   root.render(<Case />);
 }
 

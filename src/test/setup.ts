@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
-import { loadSectionTexts } from '@/core/i18n/translate';
+import { loadLaterTexts } from '@/core/i18n/translate';
 import { registerNoticePort } from '@/core/notices/notice-port';
 
 // Pages are loaded lazily: the first import of a page module under a loaded machine can take more
@@ -15,8 +15,8 @@ beforeAll(async () => {
   registerNoticePort(kitNoticePort);
 });
 
-// The app loads the sections' texts before the routes after sign-in; tests see every text from the start.
-beforeAll(() => loadSectionTexts());
+// The app loads the texts beyond the first screen before any other page; tests see every text from the start.
+beforeAll(() => loadLaterTexts());
 
 afterEach(() => {
   cleanup();

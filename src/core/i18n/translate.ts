@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import baseEn from './tables/base.en.json';
 import baseIt from './tables/base.it.json';
-import generalEn from './tables/general.en.json';
-import generalIt from './tables/general.it.json';
-import writtenGeneralEn from './tables/written-here-general.en.json';
-import writtenGeneralIt from './tables/written-here-general.it.json';
+import firstScreenEn from './tables/first-screen.en.json';
+import firstScreenIt from './tables/first-screen.it.json';
+import writtenFirstScreenEn from './tables/written-here-first-screen.en.json';
+import writtenFirstScreenIt from './tables/written-here-first-screen.it.json';
 
 /** A language table: key → text. */
 export type LanguageTable = ReadonlyMap<string, string>;
@@ -31,12 +31,22 @@ export type SectionSources = Readonly<Partial<Record<TranslationSection, Section
 
 /**
  * The texts of one language: each section's data file, plus the texts we wrote ourselves, which sit
- * in one file per language grouped by the section they belong to (those of "general" in a file of
- * their own, since the entry carries them).
+ * in one file per language grouped by the section they belong to. The texts of "general" that the
+ * first screen shows (sign-in, its failures, the network banner) are files of their own, carried by
+ * the entry; the rest of "general" loads with the sections' texts.
  */
 export interface LanguageSources {
   readonly sections: SectionSources;
   readonly writtenHere: SectionSources;
+}
+
+/** Both sources, a section of `added` adding its texts to the same section of `base`. */
+function mergeSections(base: SectionSources, added: SectionSources): SectionSources {
+  const merged: Partial<Record<TranslationSection, SectionTexts>> = { ...base };
+  for (const [section, texts] of Object.entries(added) as [TranslationSection, SectionTexts][]) {
+    merged[section] = { ...merged[section], ...texts };
+  }
+  return merged;
 }
 
 /** Fills the table from the sources, section by section in their order (a later text of a key wins). */
@@ -53,14 +63,17 @@ function fillTable(table: Map<string, string>, { sections, writtenHere }: Langua
 export const fallbackLocale = 'en_US';
 
 /**
- * The data files of each language, by locale name, Italian first. The entry carries the sections the
- * sign-in page and the start-up use; the sections' own texts are added by `loadSectionTexts`.
+ * The data files of each language, by locale name, Italian first. The entry carries the texts that the
+ * sign-in page and the start-up use; the others are added by `loadLaterTexts`.
  */
 export const translationSources: ReadonlyMap<string, LanguageSources> = new Map([
-  ['it_IT', { sections: { base: baseIt, general: generalIt }, writtenHere: { general: writtenGeneralIt } }],
+  [
+    'it_IT',
+    { sections: { base: baseIt, general: firstScreenIt }, writtenHere: { general: writtenFirstScreenIt } },
+  ],
   [
     fallbackLocale,
-    { sections: { base: baseEn, general: generalEn }, writtenHere: { general: writtenGeneralEn } },
+    { sections: { base: baseEn, general: firstScreenEn }, writtenHere: { general: writtenFirstScreenEn } },
   ],
 ]);
 
@@ -75,22 +88,22 @@ const tables = new Map(
 /** Both language tables by locale name, Italian first; they gain the sections' texts once those are loaded. */
 export const AppTranslations: ReadonlyMap<string, LanguageTable> = tables;
 
-let sectionTextsLoad: Promise<void> | undefined;
+let laterTextsLoad: Promise<void> | undefined;
 
 /**
- * Adds the sections' own texts to both tables (once; a failed load is tried again at the next call).
- * The routes after sign-in wait for it before they are drawn, so no page of a section shows a bare key.
+ * Adds the texts beyond the first screen to both tables (once; a failed load is tried again at the next
+ * call). Every page but the sign-in page waits for it before it is drawn, so that none shows a bare key.
  */
-export function loadSectionTexts(): Promise<void> {
-  sectionTextsLoad ??= import('./section-tables').then(
-    ({ sectionTables }) => {
-      for (const [name, loaded] of sectionTables) {
+export function loadLaterTexts(): Promise<void> {
+  laterTextsLoad ??= import('./later-tables').then(
+    ({ laterTables }) => {
+      for (const [name, loaded] of laterTables) {
         const sources = translationSources.get(name);
         const table = tables.get(name);
         if (!sources || !table) continue;
         const merged: LanguageSources = {
-          sections: { ...sources.sections, ...loaded.sections },
-          writtenHere: { ...sources.writtenHere, ...loaded.writtenHere },
+          sections: mergeSections(sources.sections, loaded.sections),
+          writtenHere: mergeSections(sources.writtenHere, loaded.writtenHere),
         };
         (translationSources as Map<string, LanguageSources>).set(name, merged);
         fillTable(table, merged);
@@ -98,11 +111,11 @@ export function loadSectionTexts(): Promise<void> {
       for (const listener of localeListeners) listener();
     },
     (error: unknown) => {
-      sectionTextsLoad = undefined;
+      laterTextsLoad = undefined;
       throw error;
     },
   );
-  return sectionTextsLoad;
+  return laterTextsLoad;
 }
 
 const languageOf = (locale: string): string => locale.split('_', 1)[0] ?? locale;

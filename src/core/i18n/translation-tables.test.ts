@@ -110,20 +110,21 @@ describe('the two languages', () => {
   });
 });
 
-describe("the sections' texts", () => {
+describe('the texts beyond the first screen', () => {
   it('are not in the tables at first, and loading them adds them to both languages', async () => {
     vi.resetModules();
     const fresh = await import('./translate');
     fresh.setCurrentLocale('it_IT');
     const signIn = 'login.access.user.pwd';
-    const section = 'form.reservation.button.save';
+    const later = ['form.reservation.button.save', 'account.your_profile.title', 'contacts.title'];
     expect(fresh.translate(signIn)).not.toBe(signIn);
-    expect(fresh.translate(section)).toBe(section);
+    for (const key of later) expect(fresh.translate(key)).toBe(key);
 
-    await Promise.all([fresh.loadSectionTexts(), fresh.loadSectionTexts()]);
+    await Promise.all([fresh.loadLaterTexts(), fresh.loadLaterTexts()]);
 
-    expect(fresh.translate(section)).toBe('Salva Prenotazione');
+    expect(fresh.translate(signIn)).not.toBe(signIn);
+    expect(fresh.translate('form.reservation.button.save')).toBe('Salva Prenotazione');
     fresh.setCurrentLocale('en_US');
-    expect(fresh.translate(section)).not.toBe(section);
+    for (const key of later) expect(fresh.translate(key)).not.toBe(key);
   });
 });

@@ -1,10 +1,12 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { loadLaterTexts } from '@/core/i18n/translate';
 import { routeManager } from '@/core/routes/route-manager';
 import type { StatusScreenHandle, StatusScreens } from './status-screens';
 
 // The status check runs at every start, its screens rarely show: their views load when one is first
-// shown, so that they are not part of the entry. The screen's entry is on the stack at once all the same.
-const loadViews = () => import('./status-dialogs');
+// shown, with the texts they show, so that neither is part of the entry. The screen's entry is on the
+// stack at once all the same.
+const loadViews = () => Promise.all([import('./status-dialogs'), loadLaterTexts()]).then(([views]) => views);
 const MaintenanceScreen = lazy(() => loadViews().then((views) => ({ default: views.MaintenanceScreen })));
 const UpdateScreen = lazy(() => loadViews().then((views) => ({ default: views.UpdateScreen })));
 

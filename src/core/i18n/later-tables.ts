@@ -1,4 +1,6 @@
 import type { LanguageSources } from './translate';
+import generalEn from './tables/general.en.json';
+import generalIt from './tables/general.it.json';
 import purchaseOrderEn from './tables/purchase-order.en.json';
 import purchaseOrderIt from './tables/purchase-order.it.json';
 import restaurantEn from './tables/restaurant.en.json';
@@ -14,12 +16,16 @@ import techNotesIt from './tables/tech-notes.it.json';
 import writtenHereEn from './tables/written-here.en.json';
 import writtenHereIt from './tables/written-here.it.json';
 
-/** The sections' own texts of each language, by locale name; loaded after the first screen. */
-export const sectionTables: ReadonlyMap<string, LanguageSources> = new Map([
+/**
+ * The texts of each language that the first screen does not show, by locale name: the rest of
+ * "general" and the sections' own; loaded after the first screen.
+ */
+export const laterTables: ReadonlyMap<string, LanguageSources> = new Map([
   [
     'it_IT',
     {
       sections: {
+        general: generalIt,
         restaurant: restaurantIt,
         'special-sale': specialSaleIt,
         'purchase-order': purchaseOrderIt,
@@ -34,6 +40,7 @@ export const sectionTables: ReadonlyMap<string, LanguageSources> = new Map([
     'en_US',
     {
       sections: {
+        general: generalEn,
         restaurant: restaurantEn,
         'special-sale': specialSaleEn,
         'purchase-order': purchaseOrderEn,
