@@ -8,6 +8,7 @@ import { locator } from '@/core/locator/locator';
 import * as log from '@/core/logging/log';
 import { routeManager } from '@/core/routes/route-manager';
 import { StorageService } from '@/core/storage/storage.service';
+import * as loader from '@/kit/overlay/loader-overlay';
 import { AuthController, isValidatingToken, type AuthControllerOptions } from './auth.controller';
 import { AuthService, type SignInAnswer } from './auth.service';
 import type { IdProviderClient } from './id-provider-client';
@@ -403,6 +404,22 @@ describe('startSession', () => {
     expect(controller.user.value.username).toBe(employee.username);
     expect(currentRoute()).toBe('/init_loading');
   });
+
+  it.each([
+    { stored: true, keep: true, covered: true },
+    { stored: false, keep: true, covered: false },
+    { stored: true, keep: false, covered: false },
+  ])(
+    'covers the page with the loader only for a session to restore: %o',
+    async ({ stored, keep, covered }) => {
+      const setup = await setUp({ maintain_session: keep });
+      if (stored) await storedSession(setup);
+      const show = vi.spyOn(loader, 'showLoaderOverlay');
+      const hide = vi.spyOn(loader, 'hideLoaderOverlay');
+      await setup.make().startSession();
+      expect([show.mock.calls.length, hide.mock.calls.length]).toEqual(covered ? [1, 1] : [0, 0]);
+    },
+  );
 
   it('stays on the login page when "maintain_session" is off, without asking the backend', async () => {
     const setup = await setUp({ maintain_session: false, remember_me: true, use_bio: true });

@@ -138,15 +138,20 @@ export class AuthController implements SessionAuthority, Lifecycle {
     return this.biometricAvailable.value && this.useBiometrics.value;
   }
 
-  /** Reads the remembered switches and restores the session, else stays on the login page. */
+  /**
+   * Reads the remembered switches and restores the session, else stays on the login page. The loader
+   * covers the page only while there is a session to restore: with none, the page takes input at once.
+   */
   async startSession(): Promise<void> {
-    void showLoaderOverlay(loaderBarrierColor);
     let outcome: RestoreOutcome = 'notRestored';
+    let covered = false;
     try {
       this.rememberMe.value = this.storage.read('remember_me', 'bool', false);
       this.maintainSession.value = this.storage.read('maintain_session', 'bool', true);
       // Read back at start, or biometric sign-in would never be offered after a restart.
       this.useBiometrics.value = this.storage.read('use_bio', 'bool', false);
+      covered = this.#hasSessionToRestore();
+      if (covered) void showLoaderOverlay(loaderBarrierColor);
       const biometrics = await readDeviceBiometrics(platform().biometrics);
       this.biometricAvailable.value = biometrics.available;
       this.enrolledBiometrics.replaceAll(biometrics.kinds);
@@ -154,7 +159,7 @@ export class AuthController implements SessionAuthority, Lifecycle {
     } catch (error) {
       logMessage(`Session restore failed: ${signInFailureText(error)}`);
     } finally {
-      await hideLoaderOverlay();
+      if (covered) await hideLoaderOverlay();
     }
     if (outcome === 'restored') {
       openAsOnlyRoute('/init_loading');
@@ -163,13 +168,18 @@ export class AuthController implements SessionAuthority, Lifecycle {
     }
   }
 
+  /** Someone signed in during this run, or a stored token to check while the session is kept. */
+  #hasSessionToRestore(): boolean {
+    return Boolean(this.user.value.username) || (this.maintainSession.value && this.hasStoredToken());
+  }
+
   /**
    * Whether the person is signed in: already in this run, or by a stored token that the backend
    * accepts. A maintenance or update screen shown by the answer stops the road there.
    */
   async restoreSession(): Promise<RestoreOutcome> {
     if (this.user.value.username) return 'restored';
-    if (!this.maintainSession.value || !this.hasStoredToken()) return 'notRestored';
+    if (!this.#hasSessionToRestore()) return 'notRestored';
     try {
       const token = await this.applySignInResponse(await this.validateStoredToken());
       return token === undefined ? 'statusScreen' : 'restored';
