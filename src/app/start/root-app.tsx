@@ -5,6 +5,7 @@ import { StartUpFailurePage } from '@/app/start/start-up-failure.page';
 import { TapToUnfocusFrame } from '@/app/start/tap-to-unfocus-frame';
 import { loginRoute } from '@/app/routes/login-route';
 import { deviceLanguageCode } from '@/core/helpers/device-language';
+import { whenIdle } from '@/core/helpers/when-idle';
 import { onRouteChanged } from '@/app/home/route-titles';
 import { setCurrentLocale } from '@/core/i18n/translate';
 import { logMessage } from '@/core/logging/log';
@@ -35,22 +36,16 @@ export function configureRootApp(): void {
 }
 
 /**
- * Loads the rest of the route table once the first screen is painted, so that it neither delays that
- * screen nor makes the first navigation wait; a failed load is tried again by that navigation.
+ * Loads the rest of the route table once the first screen is drawn and the page is idle, so that it
+ * neither delays that screen nor makes the first navigation wait; a failed load is tried again by that
+ * navigation.
  */
-function loadLaterRoutesAfterPaint(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      routeManager.loadLaterRoutes().catch((error: unknown) => {
-        logMessage(`Loading the routes failed: ${error instanceof Error ? error.message : String(error)}`);
-      });
-    }, 0);
+function loadLaterRoutesWhenIdle(): () => void {
+  return whenIdle(() => {
+    routeManager.loadLaterRoutes().catch((error: unknown) => {
+      logMessage(`Loading the routes failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** The hardware back button goes back a page, or closes the app on the first page. */
@@ -92,14 +87,14 @@ class FailureBoundary extends Component<{ children: ReactNode }, { error?: unkno
 
 /**
  * The app's top view: the route stack, each page in the tap-to-unfocus frame, inside the app-wide
- * overlays. It always opens on "/login", whatever route was open last time.
+ * overlays. `runRootApp` opens "/login" in it, whatever route was open last time.
  */
 export function RootApp() {
   useEffect(listenToHardwareBack, []);
-  useEffect(loadLaterRoutesAfterPaint, []);
+  useEffect(loadLaterRoutesWhenIdle, []);
   return (
     <OverlayParent loaderView={appLoaderView}>
-      <RouteHost initialRoute={initialRoute} pageFrame={TapToUnfocusFrame} />
+      <RouteHost pageFrame={TapToUnfocusFrame} />
     </OverlayParent>
   );
 }
@@ -107,6 +102,9 @@ export function RootApp() {
 /** Configures the app and draws it in the root. */
 export function runRootApp(root: Root): void {
   configureRootApp();
+  // Opened before the first render, so that the first commit draws the sign-in page rather than an
+  // empty stack that the host fills and draws again.
+  void routeManager.offAll(initialRoute, { transition: 'none' });
   root.render(
     <StrictMode>
       <FailureBoundary>

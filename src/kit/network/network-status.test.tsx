@@ -41,6 +41,12 @@ beforeEach(() => {
     ),
   );
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // The overlay parent starts the listener once the page is idle: here, at once.
+  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
+    work();
+    return 0;
+  });
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
 });
 
 afterEach(() => {

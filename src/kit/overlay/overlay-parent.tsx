@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { whenIdle } from '@/core/helpers/when-idle';
 import { startConnectivityListener } from '@/kit/network/connectivity-listener';
 import { networkStatusTexts } from '@/kit/network/network-state';
 import { setLoaderView } from '@/kit/overlay/loader-overlay';
@@ -49,13 +50,12 @@ interface OverlayParentProps {
 /**
  * Wraps the whole app and carries the layer that app-wide overlays and snackbars are drawn in, so the
  * first page's loader finds it. It also starts the network banner's connectivity listener (once for the
- * run).
+ * run), when the page is first idle.
  */
 export function OverlayParent({ children, loaderView }: OverlayParentProps) {
   const [layer] = useState(() => new OverlayLayer());
-  useEffect(() => {
-    startConnectivityListener(networkStatusTexts);
-  }, []);
+  // Once the first screen is drawn: its first probe of the network is no part of drawing it.
+  useEffect(() => whenIdle(() => startConnectivityListener(networkStatusTexts)), []);
   return (
     <>
       <OverlayLayerView layer={layer} loaderView={loaderView} />
