@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
+import { compileHintsPlugin } from './scripts/compile-hints.vite-plugin';
 import { appLicensesPlugin } from './src/frame/about/licenses.vite-plugin';
 
 // Icons are drawn as CSS masks over their SVG's address: kept as files rather than inlined, so that a
@@ -14,7 +15,7 @@ const harnessInput = (mode: string): Record<string, string> =>
   mode === 'e2e' ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) } : {};
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appLicensesPlugin()],
+  plugins: [react(), appLicensesPlugin(), compileHintsPlugin('main')],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
