@@ -15,5 +15,5 @@ for (const asset of assets) {
   total += size;
   console.log(`${asset}: ${(size / 1024).toFixed(1)} KB gzip`);
 }
-console.log(`entry total: ${(total / 1024).toFixed(1)} KB gzip (budget 110 KB)`);
-if (total > 110 * 1024) process.exit(1);
+console.log(`entry total: ${(total / 1024).toFixed(1)} KB gzip (budget 100 KB)`);
+if (total > 100 * 1024) process.exit(1);

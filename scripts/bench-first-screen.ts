@@ -186,6 +186,9 @@ async function main(): Promise<void> {
   const { server: backend } = startDevServer(backendPort, false);
   const runs = new Map<string, Figures[]>(subjects.map((subject) => [subject.name, []]));
   try {
+    // One load of each page first, not counted: the browser's first pages pay for starting its
+    // processes and reading its own files, which says nothing about either page.
+    for (const subject of subjects) await measure(subject);
     // Turn by turn, each round starting with the other page, so that neither gets the warmer machine.
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 ? [...subjects].reverse() : subjects;
