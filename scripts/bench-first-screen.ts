@@ -14,6 +14,7 @@ const pagePort = 11950;
 const backendPort = 11951;
 const rounds = 7;
 const cpuSlowdown = 4;
+const settleMs = 500;
 const targets = { readyOverBareLcp: 1.5, fcpOverBareFcp: 1.2, layoutShift: 0 };
 const showTimeline = process.argv.includes('--timeline');
 
@@ -151,6 +152,8 @@ async function measure(subject: Subject): Promise<Figures> {
   const figures = await page.evaluate(() => (window as unknown as { benchFigures: Figures }).benchFigures);
   if (showTimeline && subject.name === 'app') await printTimeline(page);
   await context.close();
+  // Lets the browser finish with the closed page before the next one is timed.
+  await new Promise((settled) => setTimeout(settled, settleMs));
   return figures;
 }
 
@@ -222,6 +225,10 @@ async function main(): Promise<void> {
   const readyRatio = app.ready / bare.lcp;
   const fcpRatio = app.fcp / bare.fcp;
   console.log(`  app ready / bare LCP: ${readyRatio.toFixed(2)}× (target ≤ ${targets.readyOverBareLcp}×)`);
+  // Each round's two loads ran back to back, so their ratio shows how much of the spread is the machine's.
+  const bareRuns = runs.get('bare')!;
+  const roundRatios = runs.get('app')!.map((figures, round) => figures.ready / bareRuns[round]!.lcp);
+  console.log(`    by round: ${roundRatios.map((ratio) => ratio.toFixed(2)).join(' ')}`);
   console.log(`  app FCP / bare FCP:   ${fcpRatio.toFixed(2)}× (target ≤ ${targets.fcpOverBareFcp}×)`);
   console.log(`  app LCP / bare LCP:   ${(app.lcp / bare.lcp).toFixed(2)}×`);
   console.log(`  app CLS:              ${app.cls.toFixed(3)} (target ${targets.layoutShift})`);
