@@ -12,7 +12,11 @@ import { startDevServer } from '../devserver/serve';
 // This benchmark's own ports, apart from the ones the end-to-end runs use.
 const pagePort = 11950;
 const backendPort = 11951;
-const rounds = 7;
+// Seven rounds unless "--rounds N" asks for more (a loaded machine spreads the loads widely).
+const roundsArgument = process.argv.indexOf('--rounds');
+const rounds = roundsArgument > 0 ? Number(process.argv[roundsArgument + 1]) : 7;
+if (!Number.isInteger(rounds) || rounds < 1)
+  throw new Error('"--rounds" takes a whole number of rounds, 1 or more');
 const cpuSlowdown = 4;
 const settleMs = 500;
 const targets = { readyOverBareLcp: 1.5, fcpOverBareFcp: 1.2, layoutShift: 0 };
