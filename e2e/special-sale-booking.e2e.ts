@@ -100,6 +100,7 @@ describe('special sale: booking', () => {
     await page.getByRole('switch').check();
     await page.getByRole('button', { name: 'Select the device' }).click();
     await page.getByRole('option', { name: 'Tablet' }).click();
+    await expectNoAxeViolations(page, 'special-sale reservation form with a device chosen');
     await save(page);
     await landsOn(page, '#/special-sale/home');
     expect((await loggedRequests(bookPath))[1]?.body).toBe(

@@ -98,3 +98,26 @@ it('has no search box for entries up to searchFrom', async () => {
   expect(await screen.findAllByRole('option')).toHaveLength(7);
   expect(screen.queryByRole('searchbox')).not.toBeInTheDocument();
 });
+
+it('is named by its hint without a caption, and by the hint and the choice once one is made', async () => {
+  function DeviceField() {
+    const [device, setDevice] = useState<string | undefined>();
+    const entry = (name: string) => ({ id: name, label: name, value: name });
+    return (
+      <DropDownField
+        hint="Dispositivo"
+        entries={[entry('Tablet'), entry('Telefono')]}
+        value={device}
+        idOf={(value) => value}
+        onChange={setDevice}
+      />
+    );
+  }
+  act(() => routeManager.clear());
+  routeManager.define([{ name: '/device', page: DeviceField }]);
+  act(() => void routeManager.offAll('/device'));
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('button', { name: 'Dispositivo' }));
+  await user.click(await screen.findByRole('option', { name: 'Telefono' }));
+  expect(await screen.findByRole('button', { name: 'Dispositivo: Telefono' })).toHaveTextContent('Telefono');
+});

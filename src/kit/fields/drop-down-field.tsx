@@ -90,9 +90,10 @@ export function DropDownField<T>({
       <button
         type="button"
         aria-haspopup="dialog"
-        // The caption and the choice shown, so that the name holds the visible text.
+        // The caption and the choice shown, so that the name holds the visible text; without a caption,
+        // the hint says what is chosen and the choice follows it.
         aria-labelledby={label ? `${labelId} ${valueId}` : undefined}
-        aria-label={label ? undefined : hint}
+        aria-label={label ? undefined : chosen ? `${hint}: ${chosen.label}` : hint}
         aria-invalid={error !== undefined}
         onClick={() => void open()}
         style={{
