@@ -30,6 +30,10 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true },
   build: {
     assetsInlineLimit: (file: string) => (isIconFile(file) ? false : undefined),
+    // Chromium's web view and WebKit's from iOS 17 preload modules themselves; an older one ignores the
+    // hint and fetches each module when it is imported (from the app's own files). The polyfill would
+    // be one more file for the first screen to fetch and run.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
