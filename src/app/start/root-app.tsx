@@ -5,6 +5,7 @@ import { StartUpFailurePage } from '@/app/start/start-up-failure.page';
 import { TapToUnfocusFrame } from '@/app/start/tap-to-unfocus-frame';
 import { loginRoute } from '@/app/routes/login-route';
 import { deviceLanguageCode } from '@/core/helpers/device-language';
+import { failureText } from '@/core/helpers/failure-text';
 import { whenIdle } from '@/core/helpers/when-idle';
 import { onRouteChanged } from '@/app/home/route-titles';
 import { setCurrentLocale } from '@/core/i18n/translate';
@@ -43,7 +44,7 @@ export function configureRootApp(): void {
 function loadLaterRoutesWhenIdle(): () => void {
   return whenIdle(() => {
     routeManager.loadLaterRoutes().catch((error: unknown) => {
-      logMessage(`Loading the routes failed: ${error instanceof Error ? error.message : String(error)}`);
+      logMessage(`Loading the routes failed: ${failureText(error)}`);
     });
   });
 }
