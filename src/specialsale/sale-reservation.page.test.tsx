@@ -45,7 +45,7 @@ describe('reservation page', () => {
   it('offers the guests of a guests slot in a chooser, the first chosen', async () => {
     const form = await openForm('A-GUESTS');
     await screen.findByText('Giovanni Bianchi');
-    await userEvent.click(screen.getByRole('button', { name: 'SELECT THE PERSON' }));
+    await userEvent.click(screen.getByRole('button', { name: /^SELECT THE PERSON: / }));
     await userEvent.click(await screen.findByRole('option', { name: 'Marco Sala' }));
     expect(form.selectedPerson.value.CAAKID).toBe('K-G5');
   });
@@ -56,7 +56,7 @@ describe('reservation page', () => {
   ])('offers a search box among %s persons: %s', async (count, searchable) => {
     await openForm('A-GUESTS', count);
     await screen.findByText('Ospite 0');
-    await userEvent.click(screen.getByRole('button', { name: 'SELECT THE PERSON' }));
+    await userEvent.click(screen.getByRole('button', { name: /^SELECT THE PERSON: / }));
     await screen.findByRole('option', { name: 'Ospite 1' });
     expect(screen.queryAllByRole('searchbox').length + screen.queryAllByRole('textbox').length > 0).toBe(
       searchable,

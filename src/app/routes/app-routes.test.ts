@@ -22,6 +22,8 @@ import { WalletController } from '@/wallet/wallet.controller';
 import { appRoutes } from './app-routes';
 
 let routes: RouteManager;
+// A section's first import can take more than a second on a loaded machine, as the page tests allow.
+const loadRoom = { timeout: 5000 };
 let road: RequestRoad;
 
 beforeEach(async () => {
@@ -126,7 +128,7 @@ describe('the route table', () => {
     expect(locator.isRegistered(InitLoadingController)).toBe(true);
     await open('/main/events');
     // The restaurant's controllers load with their code.
-    await vi.waitFor(() => expect(locator.isRegistered(RestaurantHomeController)).toBe(true));
+    await vi.waitFor(() => expect(locator.isRegistered(RestaurantHomeController)).toBe(true), loadRoom);
     for (const kind of [
       WalletController,
       RestaurantHomeController,
@@ -136,7 +138,7 @@ describe('the route table', () => {
       expect(locator.isRegistered(kind)).toBe(true);
     }
     // The special sale's controller comes with the section's chunk.
-    await vi.waitFor(() => expect(locator.isRegistered(SpecialSaleController)).toBe(true));
+    await vi.waitFor(() => expect(locator.isRegistered(SpecialSaleController)).toBe(true), loadRoom);
     routes.back();
     // The services' controllers stay for the session; those of the route go with it.
     expect(locator.isRegistered(RestaurantHomeController)).toBe(true);
