@@ -15,6 +15,7 @@ import { ShopCartPage } from './shop-cart.page';
 import { ShopHistoryPage } from './shop-history.page';
 import { shopInkColour } from './shop-texts';
 import { SnackShopController } from './snack-shop.controller';
+import { screenColumnStyle } from '@/kit/styles/layout';
 
 function TabPage({ label, shown, children }: { label: string; shown: boolean; children: ReactNode }) {
   // Every tab stays mounted, so each keeps its scroll position; only the shown one is laid out.
@@ -45,15 +46,7 @@ export default function SnackShopShellPage() {
   ];
   return (
     // Exactly the screen's height: the tabs scroll inside it, never the page.
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-      }}
-    >
+    <div style={screenColumnStyle}>
       <CommonAppBar main={main} />
       <main style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
         {pages.map((page, index) => (

@@ -19,6 +19,7 @@ import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { reservationBudgetAlert, SaleReservationController } from './sale-reservation.controller';
 import { slotTimeRange } from './sale-slot-rules';
 import type { SaleUser } from './sale-user.model';
+import { whitePageStyle } from '@/kit/styles/layout';
 
 /** Above this many persons the chooser offers a search box. */
 const searchFromPersons = 5;
@@ -243,16 +244,7 @@ export default function SaleReservationPage() {
   useRx(form.remoteAppointment);
   useRx(form.calendar.main.user);
   return (
-    <div
-      style={{
-        flex: 1,
-        height: '100%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-      }}
-    >
+    <div style={{ ...whitePageStyle, flex: 1, minHeight: 0 }}>
       <TitledAppBar title={translate('ss.reservation.title')} />
       <div
         onClick={(tap) => {

@@ -18,6 +18,7 @@ import { SaleDashboardPage } from './sale-dashboard.page';
 import { SalePolicyPage } from './sale-policy.page';
 import { SaleTransactionsPage } from './sale-transactions.page';
 import { SpecialSaleShellController } from './special-sale-shell.controller';
+import { whitePageStyle } from '@/kit/styles/layout';
 
 const tabItems: readonly { labelKey: string; icon: IconGlyph; page: () => ReactNode }[] = [
   { labelKey: 'ss.menu.dashboard', icon: saleOvIcon(0xe80e), page: () => <SaleDashboardPage /> },
@@ -130,16 +131,7 @@ export default function SpecialSaleShellPage() {
     );
   }
   return (
-    <div
-      style={{
-        flex: 1,
-        height: '100%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-      }}
-    >
+    <div style={{ ...whitePageStyle, flex: 1, minHeight: 0 }}>
       <CommonAppBar main={main} />
       {body}
     </div>

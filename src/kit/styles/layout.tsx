@@ -18,6 +18,18 @@ export const whitePageStyle: CSSProperties = {
   background: cssColor(kitColors.white),
 };
 
+/**
+ * A white column exactly the screen's size, whatever the page around it: what it holds scrolls inside
+ * it (tabs, lists), never the page.
+ */
+export const screenColumnStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: cssColor(kitColors.white),
+};
+
 // Gaps are empty boxes; one with only a height may stretch across a column.
 export const verticalSpace = (height: number): ReactNode => (
   <div aria-hidden="true" style={{ height, flex: 'none' }} />

@@ -19,6 +19,7 @@ import {
 import { NewReservationController, noVoucher } from './new-reservation.controller';
 import { restaurantBeigeStrong } from '../restaurant-colours';
 import { NotesField } from './notes-field';
+import { screenColumnStyle } from '@/kit/styles/layout';
 
 function ReservationForm({ form }: { form: NewReservationController }) {
   const meal = form.meal();
@@ -89,15 +90,7 @@ export default function NewReservationPage() {
     <p style={{ ...regularTextStyle({ size: 16 }), textAlign: 'center', padding: 24 }}>{text}</p>
   );
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-      }}
-    >
+    <div style={screenColumnStyle}>
       <TitledAppBar title={translate('reservation.title')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {loading ? (

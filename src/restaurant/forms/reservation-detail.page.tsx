@@ -21,6 +21,7 @@ import {
 import { alertRed, restaurantBeigeStrong } from '../restaurant-colours';
 import { NotesField } from './notes-field';
 import { ReservationDetailController } from './reservation-detail.controller';
+import { screenColumnStyle } from '@/kit/styles/layout';
 
 const red = 0xffbe1125;
 
@@ -170,15 +171,7 @@ export default function ReservationDetailPage() {
       />
     );
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-      }}
-    >
+    <div style={screenColumnStyle}>
       <TitledAppBar title={translate('reservation_vis.title')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
       <div

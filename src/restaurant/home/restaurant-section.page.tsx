@@ -12,6 +12,7 @@ import { RestaurantHomePage } from './restaurant-home.page';
 import { RestaurantSectionController } from './restaurant-section.controller';
 import { lazy, Suspense } from 'react';
 import { loadTransactionsPage, loadWalletListPage } from '@/wallet/wallet.services';
+import { screenColumnStyle } from '@/kit/styles/layout';
 
 const WalletListTab = lazy(loadWalletListPage);
 const TransactionsTab = lazy(loadTransactionsPage);
@@ -43,15 +44,7 @@ export default function RestaurantSectionPage() {
     </Suspense>,
   ];
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-      }}
-    >
+    <div style={screenColumnStyle}>
       <CommonAppBar main={section.app} />
       {pages.map((page, index) => (
         <div
