@@ -1,4 +1,5 @@
 import { Component, StrictMode, useEffect, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
 import { appLocaleFor } from '@/app/start/app-locale';
 import { StartUpFailurePage } from '@/app/start/start-up-failure.page';
@@ -106,11 +107,16 @@ export function runRootApp(root: Root): void {
   // Opened before the first render, so that the first commit draws the sign-in page rather than an
   // empty stack that the host fills and draws again.
   void routeManager.offAll(initialRoute, { transition: 'none' });
-  root.render(
-    <StrictMode>
-      <FailureBoundary>
-        <RootApp />
-      </FailureBoundary>
-    </StrictMode>,
+  // Drawn at once rather than on the scheduler's next task: start-up has asked for a frame by then (the
+  // controllers' ready calls wait for one), and the browser would draw that frame, with nothing new in
+  // it, before the page.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <FailureBoundary>
+          <RootApp />
+        </FailureBoundary>
+      </StrictMode>,
+    ),
   );
 }
