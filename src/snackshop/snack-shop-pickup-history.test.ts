@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
-import { recordNotices, type RecordedNotices } from '@/core/notices/recording-notices.fixture';
-import { SnackShopController } from './snack-shop.controller';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RequestRoad } from '@/core/api/request-road.fixture';
+import type { RecordedNotices } from '@/core/notices/recording-notices.fixture';
+import type { SnackShopController } from './snack-shop.controller';
+import { endSnackShopRoad, shopPrefix as prefix, snackShopRoad } from './snack-shop-road.fixture';
 
-const prefix = '/api/bods/snacks/';
 let road: RequestRoad;
 let notices: RecordedNotices;
 let controller: SnackShopController;
 
 beforeEach(async () => {
-  road = await setUpRequestRoad('NODARA');
-  notices = recordNotices();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  controller = new SnackShopController();
+  ({ road, notices, controller } = await snackShopRoad());
   controller.clock = () => new Date();
 });
-afterEach(() => {
-  tearDownRequestRoad();
-  vi.restoreAllMocks();
-});
+afterEach(endSnackShopRoad);
 
 describe('pickup choice', () => {
   it('saves a slot and reads the cart again, which then carries the pickup', async () => {

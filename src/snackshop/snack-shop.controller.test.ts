@@ -1,25 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpRequestRoad, tearDownRequestRoad, type RequestRoad } from '@/core/api/request-road.fixture';
-import { recordNotices, type RecordedNotices } from '@/core/notices/recording-notices.fixture';
+import type { RequestRoad } from '@/core/api/request-road.fixture';
+import type { RecordedNotices } from '@/core/notices/recording-notices.fixture';
 import { seededArticleIds } from '../../devserver/seed/snack-shop';
 import type { ShopArticle } from './shop-cart.model';
-import { SnackShopController } from './snack-shop.controller';
+import type { SnackShopController } from './snack-shop.controller';
+import { endSnackShopRoad, shopPrefix as prefix, snackShopRoad } from './snack-shop-road.fixture';
 
-const prefix = '/api/bods/snacks/';
 let road: RequestRoad;
 let notices: RecordedNotices;
 let controller: SnackShopController;
 
 beforeEach(async () => {
-  road = await setUpRequestRoad('NODARA');
-  notices = recordNotices();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  controller = new SnackShopController();
+  ({ road, notices, controller } = await snackShopRoad());
 });
-afterEach(() => {
-  tearDownRequestRoad();
-  vi.restoreAllMocks();
-});
+afterEach(endSnackShopRoad);
 
 const answerArticles = (articles: unknown[]) =>
   road.force({
