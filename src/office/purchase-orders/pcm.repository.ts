@@ -1,9 +1,9 @@
-import { isJsonObject } from '@/core/json/json-objects';
+import { isJsonObject, readModelList } from '@/core/json/json-objects';
 import { encodePathSegment } from '@/core/api/api-path';
 import { newCustomHttpResponse, type CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet, apiPost } from '@/core/api/request-wrappers';
 import { logMessage } from '@/core/logging/log';
-import { pcmOrderFromJson, type PcmOrder } from './pcm-order.model';
+import { pcmOrderFromJson } from './pcm-order.model';
 
 const orderPath = (id: string) => `api/oda/order/${encodePathSegment(id)}`;
 
@@ -14,16 +14,9 @@ const orderPath = (id: string) => `api/oda/order/${encodePathSegment(id)}`;
 export async function getUserOrdersToSign(): Promise<CustomHttpResponse> {
   const response = await apiGet('api/oda/orders/tosign');
   if (!Array.isArray(response.data)) return response;
-  const orders: PcmOrder[] = [];
-  for (const item of response.data as unknown[]) {
-    try {
-      if (!isJsonObject(item)) throw new TypeError('not a map');
-      orders.push(pcmOrderFromJson(item));
-    } catch (error) {
-      logMessage(`PcmRepository.getUserOrdersToSign -> fromJson: ${String(error)}`);
-    }
-  }
-  response.parsed = orders;
+  response.parsed = readModelList(response.data as unknown[], pcmOrderFromJson, (error) =>
+    logMessage(`PcmRepository.getUserOrdersToSign -> fromJson: ${String(error)}`),
+  );
   return response;
 }
 

@@ -1,8 +1,8 @@
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiPost } from '@/core/api/request-wrappers';
-import { isJsonObject } from '@/core/json/json-objects';
+import { readModelList } from '@/core/json/json-objects';
 import { logMessage } from '@/core/logging/log';
-import { saleDateFromJson, type SaleDate } from './sale-date.model';
+import { saleDateFromJson } from './sale-date.model';
 import { salesRequestBody, type SalesFilter } from './sales-filter';
 
 /** The point-of-sale system may take minutes to sum a day: the request waits up to 200 s. */
@@ -19,15 +19,8 @@ export async function getSalesList(filter: SalesFilter): Promise<CustomHttpRespo
     attemptTimeoutSeconds: salesTimeoutSeconds,
   });
   if (!Array.isArray(response.data)) return response;
-  const rows: SaleDate[] = [];
-  for (const item of response.data as unknown[]) {
-    try {
-      if (!isJsonObject(item)) throw new TypeError('not a map');
-      rows.push(saleDateFromJson(item));
-    } catch (error) {
-      logMessage(`ReportRepository.getSalesList -> fromJson: ${String(error)}`);
-    }
-  }
-  response.parsed = rows;
+  response.parsed = readModelList(response.data as unknown[], saleDateFromJson, (error) =>
+    logMessage(`ReportRepository.getSalesList -> fromJson: ${String(error)}`),
+  );
   return response;
 }

@@ -1,6 +1,7 @@
 import { customHttpResponseFromJson, type CustomHttpResponse } from '@/core/api/custom-http-response';
+import { readModelList } from '@/core/json/json-objects';
 import { logMessage } from '@/core/logging/log';
-import { menuOptionalFromJson, type MenuOptional } from '../records/menu-optional.model';
+import { menuOptionalFromJson } from '../records/menu-optional.model';
 import { asJsonMap } from '../records/record-reading';
 import { apiRawGet } from '@/core/api/request-wrappers';
 import { rawJsonBody, readAnswer } from './restaurant-answers';
@@ -13,14 +14,9 @@ export async function fetchMenuOptionals(): Promise<CustomHttpResponse> {
   return readAnswer(() => {
     const response = customHttpResponseFromJson(asJsonMap(body));
     if (!Array.isArray(response.data)) return response;
-    const optionals: MenuOptional[] = [];
-    for (const item of response.data as unknown[]) {
-      try {
-        optionals.push(menuOptionalFromJson(asJsonMap(item)));
-      } catch (error) {
-        logMessage(error);
-      }
-    }
-    return { ...response, parsed: optionals };
+    return {
+      ...response,
+      parsed: readModelList(response.data as unknown[], menuOptionalFromJson, logMessage),
+    };
   });
 }
