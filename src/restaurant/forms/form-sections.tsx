@@ -196,6 +196,24 @@ export function CustomizationSection({
   );
 }
 
+/** A form's bottom bar: its buttons stacked on white, under a shadow that sets it off the form. */
+export function BottomBar({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: '#ffffff',
+        boxShadow: '0 -2px 6px rgba(0,0,0,0.15)',
+        padding: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A full-width button of a form's bottom bar; disabled without `onPress`. */
 export function BarButton({
   colour,

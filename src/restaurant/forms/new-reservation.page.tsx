@@ -10,6 +10,7 @@ import { kitColors } from '@/kit/styles/colors';
 import { regularTextStyle } from '@/kit/styles/text-styles';
 import {
   BarButton,
+  BottomBar,
   CustomizationSection,
   GuestsRow,
   MealDateLine,
@@ -102,16 +103,7 @@ export default function NewReservationPage() {
         )}
       </div>
       {!hideBottomBar && (
-        <div
-          style={{
-            background: '#ffffff',
-            boxShadow: '0 -2px 6px rgba(0,0,0,0.15)',
-            padding: 20,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
-        >
+        <BottomBar>
           {showSave && (
             <BarButton
               colour={kitColors.darkBlue}
@@ -124,7 +116,7 @@ export default function NewReservationPage() {
             label={translate('app.close')}
             onPress={() => routeManager.back()}
           />
-        </div>
+        </BottomBar>
       )}
     </div>
   );

@@ -11,6 +11,7 @@ import { useScreenSize } from '@/kit/styles/screen';
 import { baseRegularTextStyle, boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import {
   BarButton,
+  BottomBar,
   CustomizationSection,
   fieldLabel,
   GuestsRow,
@@ -174,18 +175,9 @@ export default function ReservationDetailPage() {
     <div style={screenColumnStyle}>
       <TitledAppBar title={translate('reservation_vis.title')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
-      <div
-        style={{
-          background: '#ffffff',
-          boxShadow: '0 -2px 6px rgba(0,0,0,0.15)',
-          padding: 20,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-        }}
-      >
+      <BottomBar>
         <DetailButtons detail={detail} />
-      </div>
+      </BottomBar>
     </div>
   );
 }
