@@ -7,6 +7,7 @@ import { cssColor, kitColors } from '@/kit/styles/colors';
 import { appFontFamily } from '@/kit/styles/text-styles';
 import { GameTopBar } from '../game-top-bar';
 import type { TicTacToeController, TicTacToeMark, TicTacToePlayer } from './tic-tac-toe.controller';
+import { screenColumnStyle } from '@/kit/styles/layout';
 
 const markArgb = (mark: TicTacToeMark): number => (mark === 'X' ? 0xff000000 : 0xff4caf50);
 const markColor = (mark: TicTacToeMark): string => cssColor(markArgb(mark));
@@ -51,15 +52,7 @@ export function TicTacToeGamePage({ controller }: { controller: TicTacToeControl
   useRx(game.version);
   const rows = [0, 1, 2];
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={screenColumnStyle}>
       <GameTopBar
         title="Tic-Tac Toe"
         actions={

@@ -6,6 +6,7 @@ import { GameDialogPanel, GameTextButton } from '../game-dialog';
 import { GameTopBar } from '../game-top-bar';
 import { TicTacToeController, ticTacToePlayers } from './tic-tac-toe.controller';
 import { TicTacToeGamePage } from './tic-tac-toe-game.page';
+import { screenColumnStyle } from '@/kit/styles/layout';
 
 /** Opens the game page for the names given: two names play each other, one plays the PC. */
 export function startTicTacToeGame(firstName: string, secondName?: string): void {
@@ -117,15 +118,7 @@ function ModeButton({ label, color, onPress }: { label: string; color: ArgbColor
 /** Chooses the game: two people on one phone, or one against the computer. */
 export function TicTacToeModePage() {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={screenColumnStyle}>
       <GameTopBar title="Tic-Tac Toe" />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
