@@ -25,12 +25,25 @@ export function describeViolations(violations: AxeViolation[]): string[] {
   );
 }
 
+/** Waits until the page's animations and transitions have ended, but for endless ones (a spinner's). */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /**
- * Runs axe with the WCAG 2.1 A and AA rules over what the page shows now and fails with each
- * violation's rule, element and help text. Call it on each screen a test reaches, once it has settled
- * (no animation running: a half-faded text measures as low contrast).
+ * Runs axe with the WCAG 2.1 A and AA rules over what the page shows once its animations have ended (a
+ * half-faded text measures as low contrast), and fails with each violation's rule, element and help
+ * text. Call it on each screen a test reaches.
  */
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
+  await animationsEnded(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (tags) => {
     const axe = (
