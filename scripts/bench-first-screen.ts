@@ -2,11 +2,11 @@
 // bare React page built with the same tools, both served from one local server and loaded in turn in
 // Chromium on a phone-sized screen with the CPU slowed down. Exits non-zero above the targets.
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newPhone } from '../e2e/support/browser';
+import { serveStatic } from '../e2e/support/static-server';
 import { startDevServer } from '../devserver/serve';
 
 // This benchmark's own ports, apart from the ones the end-to-end runs use.
@@ -58,32 +58,9 @@ function build(): void {
   execSync('npx vite build --config bench/bare-page/vite.config.ts --logLevel warn', { stdio: 'inherit' });
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-};
-
 /** Serves the bare page under "/bare/" and the app everywhere else (unknown paths get its index.html). */
-function serveBoth(): Promise<Server> {
-  const appRoot = resolve('dist-bench/app');
-  const bareRoot = resolve('dist-bench/bare');
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const [root, relative] = path.startsWith('/bare/') ? [bareRoot, path.slice(5)] : [appRoot, path];
-    let file = join(root, relative);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => server.listen(pagePort, () => done(server)));
-}
+const serveBoth = (): Promise<Server> =>
+  serveStatic(resolve('dist-bench/app'), pagePort, { '/bare/': resolve('dist-bench/bare') });
 
 /**
  * Installed before the page's own scripts: records the paints and layout shifts, and checks on every

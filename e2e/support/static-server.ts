@@ -16,14 +16,24 @@ const types: Record<string, string> = {
   '.md': 'text/markdown; charset=utf-8',
 };
 
-/** Serves a built app folder; unknown paths get index.html so client routes load. */
-export function serveStatic(root: string, port: number): Promise<Server> {
+/**
+ * Serves a built app folder; unknown paths get index.html so client routes load. `mounts` serves other
+ * folders under path prefixes ("/bare/"), each with its own index.html.
+ */
+export function serveStatic(
+  root: string,
+  port: number,
+  mounts: Readonly<Record<string, string>> = {},
+): Promise<Server> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, path.endsWith('.html') ? path : 'index.html');
-      if (!existsSync(file)) file = join(root, 'index.html');
+    const prefix = Object.keys(mounts).find((start) => path.startsWith(start));
+    const base = prefix === undefined ? root : mounts[prefix]!;
+    const relative = prefix === undefined ? path : path.slice(prefix.length - 1);
+    let file = join(base, relative);
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(base, relative.endsWith('.html') ? relative : 'index.html');
+      if (!existsSync(file)) file = join(base, 'index.html');
     }
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
