@@ -13,6 +13,7 @@ import type { ShopArticle } from './shop-cart.model';
 import { articlePriceText } from './shop-texts';
 import { ArticleImage } from './shop-views';
 import { articleKey, badgeListKey, type SnackShopController } from './snack-shop.controller';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 /** The article's cart button: the edit glyph when the cart holds it, else the basket. */
 function ArticleCartButton({
@@ -29,7 +30,7 @@ function ArticleCartButton({
       aria-label={`${translate('sn.button.buy')} ${article.description ?? ''}`}
       data-in-cart={article.inCart}
       onClick={() => void openQuantitySheet(controller, article)}
-      style={{ border: 'none', background: 'transparent', padding: 15, cursor: 'pointer', lineHeight: 0 }}
+      style={iconOnlyButtonStyle(15)}
     >
       <AppIcon glyph={article.inCart ? materialIcon(0xe21a) : snackShopOvIcon(0xe842)} size={22} />
     </button>

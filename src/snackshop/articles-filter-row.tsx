@@ -6,6 +6,7 @@ import { materialIcon } from '@/kit/icons/icon-map';
 import { kitColors } from '@/kit/styles/colors';
 import { dismissKeyboard } from '@/kit/styles/keyboard';
 import type { SnackShopController } from './snack-shop.controller';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 const filterColour = (active: boolean) => (active ? kitColors.red : kitColors.grey);
 
@@ -27,7 +28,7 @@ function IconButton({
       type="button"
       aria-label={label}
       onClick={() => void onPress()}
-      style={{ border: 'none', background: 'transparent', padding, cursor: 'pointer', lineHeight: 0 }}
+      style={iconOnlyButtonStyle(padding)}
     >
       <AppIcon glyph={glyph} size={24} color={colour} />
     </button>

@@ -11,6 +11,7 @@ import { hasPickup, type ShopArticle } from './shop-cart.model';
 import { cartArticleLine } from './shop-day-labels';
 import { ArticleImage, CartSummaryBar, noShopDataView } from './shop-views';
 import type { SnackShopController } from './snack-shop.controller';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 /** Asks the row's new quantity and puts it, or removes the row after asking; nothing for a row not shown. */
 export async function editCartArticleQuantity(
@@ -74,7 +75,7 @@ export function CartItemRow({ controller, row }: { controller: SnackShopControll
         type="button"
         aria-label={`${translate('sn.article.pieces')} ${row.description ?? ''}`}
         onClick={() => void editCartArticleQuantity(controller, row)}
-        style={{ border: 'none', background: 'transparent', padding: 15, cursor: 'pointer', lineHeight: 0 }}
+        style={iconOnlyButtonStyle(15)}
       >
         <AppIcon glyph={materialIcon(0xe21a)} size={22} />
       </button>

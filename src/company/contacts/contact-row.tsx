@@ -8,6 +8,7 @@ import { cssColor, kitColors } from '@/kit/styles/colors';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { callContact } from './call-contact';
 import { contactDisplayName, contactInitials, contactPhoneLine } from './contact-rules';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 function RowButton({
   icon,
@@ -19,12 +20,7 @@ function RowButton({
   onPress: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPress}
-      style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', lineHeight: 0 }}
-    >
+    <button type="button" aria-label={label} onClick={onPress} style={iconOnlyButtonStyle(4)}>
       <AppIcon glyph={materialIcon(icon)} size={22} color={0x8a000000} />
     </button>
   );

@@ -7,6 +7,7 @@ import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { cssColor, type ArgbColor } from '@/kit/styles/colors';
 import { appFontFamily, type TextStyle } from '@/kit/styles/text-styles';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 export type KeyboardKind = 'text' | 'email' | 'phone';
 
@@ -121,13 +122,7 @@ export function AppTextField({
             type="button"
             aria-label={hidden ? 'Show text' : 'Hide text'}
             onClick={() => setHidden((was) => !was)}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 8,
-              cursor: 'pointer',
-              lineHeight: 0,
-            }}
+            style={iconOnlyButtonStyle(8)}
           >
             <AppIcon glyph={materialIcon(hidden ? 0xe6bd : 0xe6be)} color={color} />
           </button>

@@ -7,6 +7,7 @@ import { clearTextInput, setTextInput } from '@/kit/fields/text-input';
 import '@/kit/search/search-filter-field.css';
 import { cssColor } from '@/kit/styles/colors';
 import { dismissKeyboard } from '@/kit/styles/keyboard';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 interface SearchFilterFieldProps {
   /** The filter text as the page's controller holds it. */
@@ -82,14 +83,7 @@ export function SearchFilterField({ text, onChange, prompt }: SearchFilterFieldP
             onChange('');
             dismissKeyboard();
           }}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            lineHeight: 0,
-            cursor: 'pointer',
-            color: colour,
-          }}
+          style={{ ...iconOnlyButtonStyle(0), color: colour }}
         >
           <AppIcon glyph={materialIcon(0xe16a)} />
         </button>

@@ -6,6 +6,7 @@ import { regularTextStyle } from '@/kit/styles/text-styles';
 import { openApprovalDialog, type ApproveAction } from './approval-dialog';
 import type { PcmOrder } from './pcm-order.model';
 import { askRefusalReason } from './refusal-dialog';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 // The design's red, deepened so that the label stays readable on white.
 const red = 0xffc62828;
@@ -19,13 +20,7 @@ export interface PcmApprovalControlProps {
   compact: boolean;
 }
 
-const iconButton = {
-  background: 'transparent',
-  border: 'none',
-  padding: 4,
-  cursor: 'pointer',
-  lineHeight: 0,
-} as const;
+const iconButton = iconOnlyButtonStyle(4);
 
 /** Approve and refuse for one order. */
 export function PcmApprovalControl({ order, username, approve, refuse, compact }: PcmApprovalControlProps) {

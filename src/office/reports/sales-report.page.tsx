@@ -26,6 +26,7 @@ import { isFilterSet } from './sales-filter';
 import { openSalesFilterSheet } from './sales-filter-sheet';
 import type { SalesReportController } from './sales-report.controller';
 import { periodTexts } from './sales-texts';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 // Darker than the design's blue grey, cyan, green and red, so that the figures stay readable on white.
 const firstColour = 0xff455a64;
@@ -33,13 +34,7 @@ const secondColour = 0xff006064;
 const upColour = 0xff1b5e20;
 const downColour = 0xffb71c1c;
 
-const iconButton = {
-  background: 'transparent',
-  border: 'none',
-  padding: 4,
-  cursor: 'pointer',
-  lineHeight: 0,
-} as const;
+const iconButton = iconOnlyButtonStyle(4);
 
 function SalesReportHeader({ controller }: { controller: SalesReportController }) {
   const rows = useRx(controller.allRows);

@@ -14,6 +14,7 @@ import { baseRegularTextStyle, regularTextStyle } from '@/kit/styles/text-styles
 import type { TechNotePost } from './tech-note.model';
 import { PostCounters } from './post-counters';
 import { postRefreshKey, type TechNotesController } from './tech-notes.controller';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 const emptyGrey = 0xff757575;
 
@@ -95,12 +96,9 @@ function WriteBar({ post, controller }: { post: TechNotePost; controller: TechNo
         disabled={!canSend}
         onClick={() => void send()}
         style={{
-          background: 'transparent',
-          border: 'none',
-          padding: 6,
+          ...iconOnlyButtonStyle(6),
           cursor: canSend ? 'pointer' : 'default',
           opacity: canSend || sending ? 1 : 0.4,
-          lineHeight: 0,
         }}
       >
         {sending ? (

@@ -18,15 +18,10 @@ import type { TechNotesController } from './tech-notes.controller';
 import { openTechNotesFilterSheet } from './tech-notes-filter-sheet';
 import { TechNotePostCard } from './tech-note-post-card';
 import { postContentUri } from './tech-notes.service';
+import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
 
 const red = 0xfff44336;
-const iconButton = {
-  background: 'transparent',
-  border: 'none',
-  padding: 6,
-  cursor: 'pointer',
-  lineHeight: 0,
-} as const;
+const iconButton = iconOnlyButtonStyle(6);
 
 /** Opens the post's page in the in-app browser, which (with its sanitiser) is loaded only then. */
 const openPostContent = (id: number) =>
