@@ -11,6 +11,15 @@ const config: CapacitorConfig = {
   ios: {
     webContentsDebuggingEnabled: false,
   },
+  experimental: {
+    ios: {
+      spm: {
+        // As the push plugin's own setup asks: Swift Package Manager names a local package after its folder,
+        // and a link keeps that name apart from the packages of the Firebase SDK the plugin depends on.
+        packageOptions: { '@capacitor-firebase/messaging': { symlink: true } },
+      },
+    },
+  },
 };
 
 export default config;

@@ -10,6 +10,7 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['phone projects', 'npm', ['run', '--silent', 'phones:sync']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['end-to-end tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'], ensureChromium],
 ];
