@@ -39,7 +39,7 @@ function main() {
   const status = run('git', ['status', '--porcelain', '--untracked-files=all', '--', ...projects], {
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
-  }).stdout.trim();
+  }).stdout.trimEnd();
   if (status !== '') {
     console.error(
       `\nThe phone projects differ from the committed ones after the sync:\n${status}\n\n` +
