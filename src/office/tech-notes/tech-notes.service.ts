@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/api-client';
+import { failureText } from '@/core/helpers/failure-text';
 import { encodePathSegment, encodeSubPath } from '@/core/api/api-path';
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet, apiPost } from '@/core/api/request-wrappers';
@@ -17,7 +18,7 @@ function readRecords<T>(response: CustomHttpResponse, read: () => T): CustomHttp
     response.parsed = read();
   } catch (error) {
     logMessage(`TechNotesService: ${String(error)}`);
-    throw new Error(error instanceof Error ? error.message : String(error));
+    throw new Error(failureText(error), { cause: error });
   }
   return response;
 }

@@ -85,7 +85,7 @@ describe('tech-notes records', () => {
 
   it('fails a page with one malformed post, and tags that are not texts', async () => {
     road.force({ path: '/api/technotes/post/list', ...answer([post, { ...post, comments_count: null }]) });
-    await expect(fetchPosts({})).rejects.toThrow('"comments_count" is not an integer');
+    await expect(fetchPosts({})).rejects.toThrow('Impossibile recuperare i dati dal servizio');
     road.force({ path: '/api/technotes/anag/tags', ...answer([1]) });
     await expect(fetchTechNotesTags()).rejects.toThrow();
   });
