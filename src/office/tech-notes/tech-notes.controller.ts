@@ -116,7 +116,7 @@ export class TechNotesController extends ServiceController {
       filter,
     });
     if (result === undefined) {
-      pager.release(key);
+      pager.release(key, generation);
       pager.setFailure(failure ?? new Error(this.message.value), generation);
     } else if (result.length < this.pageSize) {
       pager.appendLastPage(result, generation);
