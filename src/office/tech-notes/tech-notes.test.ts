@@ -167,7 +167,7 @@ describe('tech-notes list', () => {
 
   it('lets a load from before a refresh that fails later release nothing of the new list', async () => {
     const controller = new TechNotesController();
-    const answers: { settle: (failure?: unknown) => void }[] = [];
+    const answers: { settle: (failure?: Error) => void }[] = [];
     const real = service.fetchPosts;
     vi.spyOn(service, 'fetchPosts').mockImplementation((args) => {
       return new Promise((resolve, reject) => {
