@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/api-client';
 import { failureText } from '@/core/helpers/failure-text';
-import { encodePathSegment, encodeSubPath } from '@/core/api/api-path';
+import { encodePathSegment, encodeSubPath, isPathSegment } from '@/core/api/api-path';
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet, apiPost } from '@/core/api/request-wrappers';
 import { isJsonObject } from '@/core/json/json-objects';
@@ -131,5 +131,8 @@ const imageQuery = '?t=3';
 export const postImageUrl = (post: TechNotePost): string =>
   `${apiClient().apiUrlString(`api/technotes/anag/image/${encodeSubPath(post.frontImage ?? '')}`)}${imageQuery}`;
 
-export const authorAvatarUrl = (post: TechNotePost): string =>
-  `${apiClient().apiUrlString(`api/technotes/anag/user/${encodePathSegment(post.author)}/avatar`)}${imageQuery}`;
+/** The author's avatar; none for a post whose author cannot make a path segment (an empty text). */
+export function authorAvatarUrl(post: TechNotePost): string | undefined {
+  if (!isPathSegment(post.author)) return undefined;
+  return `${apiClient().apiUrlString(`api/technotes/anag/user/${encodePathSegment(post.author)}/avatar`)}${imageQuery}`;
+}
