@@ -78,6 +78,48 @@ describe('special sale: booking', () => {
     await context.close();
   });
 
+  it("draws each slot's time in its state colour, and the form's date and time on one line each at 390 px", async () => {
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    await openSection(page);
+    await openCalendar(page);
+    await slotCard(page, 'A-USER').waitFor();
+    // The time range takes the hue of the card's state colour (drawn darker, to stay readable).
+    const looks = await page.getByTestId('slot-card').evaluateAll((cards) => {
+      const hue = (css: string) => {
+        const [r, g, b] = (css.match(/\d+/g) ?? []).slice(0, 3).map((part) => Number(part) / 255) as [
+          number,
+          number,
+          number,
+        ];
+        const max = Math.max(r, g, b);
+        const spread = max - Math.min(r, g, b);
+        if (spread === 0) return -1;
+        const h =
+          max === r ? ((g - b) / spread) % 6 : max === g ? (b - r) / spread + 2 : (r - g) / spread + 4;
+        return Math.round(((h * 60 + 360) % 360) / 5) * 5;
+      };
+      return cards.map((card) => {
+        const time = card.querySelector<HTMLElement>('[data-testid="slot-time"]')!;
+        return {
+          state: card.getAttribute('data-color'),
+          border: hue(getComputedStyle(card).borderTopColor),
+          time: hue(getComputedStyle(time).color),
+        };
+      });
+    });
+    expect(new Set(looks.map((look) => look.state)).size).toBeGreaterThan(1);
+    for (const look of looks) expect(look.time).toBe(look.border);
+
+    await openSlot(page, 'A-USER');
+    const date = (await page.getByTestId('slot-date').boundingBox())!;
+    const time = (await page.getByTestId('slot-time-range').boundingBox())!;
+    // One line of 14 px text each (its line is about 20 px high), side by side.
+    expect([date.height, time.height].every((height) => height < 28)).toBe(true);
+    expect(Math.round(time.y)).toBe(Math.round(date.y));
+    await screenshot(page, 'special-sale-reservation-header');
+    await context.close();
+  });
+
   it('books for a guest, and remotely on the other event chosen from the header', async () => {
     const { context, page } = await signedInPhone(seedUsers.employee);
     await openSection(page);
