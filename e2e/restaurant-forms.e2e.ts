@@ -257,7 +257,8 @@ describe('restaurant forms', () => {
       body: JSON.stringify({ success: false, statusCode: 500, data: [], errors }),
       times: 5,
     });
-    await bookTomorrowsLunch(page);
+    await mealRow(page, '04 March 2025', 'lunch').getByRole('button', { name: 'Book', exact: true }).click();
+    await landsOn(page, '#/restaurant/reservation/9007199254740996');
     const alert = page.getByRole('alert').filter({ hasText: 'Errore' });
     await alert.waitFor();
     expect(await alert.innerText()).toBe(`Errore\n${shown}`);
