@@ -20,19 +20,21 @@ function swallowReleaseTap(): void {
   // A touch's release that is not cancelled makes no click at all.
   const cancelTouchEnd = (event: Event) => event.preventDefault();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // The finger is lifted (or the browser took the pointer): a tap may still follow for a moment, and a
+  // later tap of the person's own must pass.
   const released = () => {
-    window.removeEventListener('pointerup', released, true);
+    for (const end of ['pointerup', 'pointercancel']) window.removeEventListener(end, released, true);
     timer = setTimeout(done, releaseTapMs);
   };
   function done() {
     clearTimeout(timer);
     window.removeEventListener('click', swallow, true);
     window.removeEventListener('touchend', cancelTouchEnd, true);
-    window.removeEventListener('pointerup', released, true);
+    for (const end of ['pointerup', 'pointercancel']) window.removeEventListener(end, released, true);
   }
   window.addEventListener('click', swallow, true);
   window.addEventListener('touchend', cancelTouchEnd, { capture: true, passive: false });
-  window.addEventListener('pointerup', released, true);
+  for (const end of ['pointerup', 'pointercancel']) window.addEventListener(end, released, true);
 }
 
 /**
