@@ -85,6 +85,37 @@ async function swipe(page: Page, dx: number, dy: number) {
 }
 
 describe('games page', () => {
+  it('opens by a long touch on the greeting, and lifting the finger taps nothing of the games page', async () => {
+    const { context, page } = await signedInPhone();
+    await fixClock(page, '2025-12-15T18:00:00');
+    const greetingText = page.getByText('Hello Mario,');
+    await greetingText.waitFor();
+    // The greeting in the middle of the screen, where the games page then draws one of its games.
+    await greetingText.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    const greeting = (await greetingText.boundingBox())!;
+    const point = { x: greeting.x + 100, y: greeting.y + 10 };
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.getByText('Welcome to Easter Egg page!').waitFor();
+    const under = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? '',
+      point,
+    );
+    expect(under).not.toBe('');
+    // The finger is lifted over that game's button.
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(800);
+    expect(await page.getByText('Welcome to Easter Egg page!').isVisible()).toBe(true);
+    const opened = ['christmas-tree-page', 'snake-page'].map((id) => page.getByTestId(id).count());
+    expect(await Promise.all(opened)).toEqual([0, 0]);
+    expect(await page.getByRole('button', { name: 'You vs PC' }).count()).toBe(0);
+    // A tap of its own still opens what it taps.
+    await page.getByRole('button', { name: under }).tap();
+    await page.getByText('Welcome to Easter Egg page!').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
   it('plays snake: START, a swipe turns it, PAUSE shows the score, Exit and the back button leave it', async () => {
     const { context, page } = await gamesPage('2026-11-30T10:00:00');
     expect(await page.getByRole('button', { name: 'Christmas Tree' }).count()).toBe(0);
@@ -158,21 +189,33 @@ describe('games page', () => {
     await context.close();
   });
 
-  it('stays on the page with one snackbar when the aphorism answers 500', async () => {
-    const { context, page } = await gamesPage('2025-12-15T18:00:00');
-    await backendControl('force', {
-      path: '/auth/restaurant/aforism',
-      status: 500,
-      body: 'Internal Server Error',
-      contentType: 'text/plain',
-      times: 4,
-    });
-    const before = await liveWork(page);
-    await page.getByRole('button', { name: 'Christmas Tree' }).click();
-    await page.getByRole('alert').waitFor();
-    await page.waitForTimeout(1000);
-    expect((await liveWork(page)).snackbars - before.snackbars).toBe(1);
-    expect(await page.getByText('Welcome to Easter Egg page!').isVisible()).toBe(true);
-    await context.close();
-  });
+  it.each([
+    ['a plain text', 'Internal Server Error', 'text/plain'],
+    [
+      'an envelope without a reason',
+      '{"success":false,"statusCode":500,"data":[],"errors":[]}',
+      'application/json',
+    ],
+  ])(
+    'stays on the page with one readable snackbar when the aphorism answers 500 with %s',
+    async (_, body, contentType) => {
+      const { context, page } = await gamesPage('2025-12-15T18:00:00');
+      await backendControl('force', {
+        path: '/auth/restaurant/aforism',
+        status: 500,
+        body,
+        contentType,
+        times: 4,
+      });
+      const before = await liveWork(page);
+      await page.getByRole('button', { name: 'Christmas Tree' }).click();
+      const alert = page.getByRole('alert');
+      await alert.waitFor();
+      expect(await alert.innerText()).toBe('Error\nImpossibile recuperare i dati dal servizio');
+      await page.waitForTimeout(1000);
+      expect((await liveWork(page)).snackbars - before.snackbars).toBe(1);
+      expect(await page.getByText('Welcome to Easter Egg page!').isVisible()).toBe(true);
+      await context.close();
+    },
+  );
 });

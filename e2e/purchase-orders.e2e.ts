@@ -180,6 +180,7 @@ describe('order detail', () => {
     await page.getByRole('button', { name: 'preventivo.monitor' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('preventivo.monitor.xlsx');
+    expect(await loggedRequests(`/apps/resource/read/w/${orderDocuments.sheet}`)).toHaveLength(1);
     const saved = await new Promise<Buffer>((resolve, reject) => {
       void file.createReadStream().then((stream) => {
         const parts: Buffer[] = [];
@@ -194,8 +195,11 @@ describe('order detail', () => {
     });
     expect(saved.equals(Buffer.from(await served.arrayBuffer()))).toBe(true);
 
+    // A missing document is asked once per tap, not again by a retry policy.
     await page.getByRole('button', { name: 'listino-mancante' }).click();
     await page.getByRole('alert').filter({ hasText: 'Documento non trovato' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await loggedRequests(`/apps/resource/read/w/${orderDocuments.missing}`)).toHaveLength(1);
     await context.close();
   });
 

@@ -246,6 +246,27 @@ describe('restaurant forms', () => {
     await context.close();
   });
 
+  it.each([
+    ["the envelope's reason", ['Sale chiuse per manutenzione'], 'Sale chiuse per manutenzione'],
+    ['the generic text for an envelope without one', [], 'Impossibile recuperare i dati dal servizio'],
+  ])('tells a time-rooms 500 with %s, never the raw body', async (_, errors, shown) => {
+    const { context, page } = await phoneInRestaurant();
+    await backendControl('force', {
+      path: '/api/restaurant/room/time-rooms/*',
+      status: 500,
+      body: JSON.stringify({ success: false, statusCode: 500, data: [], errors }),
+      times: 5,
+    });
+    await mealRow(page, '04 March 2025', 'lunch').getByRole('button', { name: 'Book', exact: true }).click();
+    await landsOn(page, '#/restaurant/reservation/9007199254740996');
+    const alert = page.getByRole('alert').filter({ hasText: 'Errore' });
+    await alert.waitFor();
+    expect(await alert.innerText()).toBe(`Errore\n${shown}`);
+    await page.getByText('There are no rooms available').waitFor();
+    await screenshot(page, 'restaurant-time-rooms-500');
+    await context.close();
+  });
+
   it('asks for the optionals consent before a tick, with the way to the consent page', async () => {
     const { context, page } = await phoneInRestaurant(seedUsers.optionalsConsentMissing);
     await bookTomorrowsLunch(page);

@@ -156,6 +156,9 @@ describe('special sale: transactions', () => {
 
     await panel.getByLabel('Year').selectOption(String(year));
     await panel.getByText('Articolo 1', { exact: true }).waitFor();
+    // The kit's switch: a track wider than high, not a square check box.
+    const track = (await panel.getByRole('switch', { name: 'only uniform' }).boundingBox())!;
+    expect(track.width).toBeGreaterThan(track.height * 1.5);
     await panel.getByRole('switch').check();
     await panel.getByText('Divisa estiva').waitFor();
     await panel.getByText('€ 125.0').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
-import { backendControl, closeBrowser, screenshot } from './support/browser';
+import { backendControl, backendUrl, closeBrowser, screenshot } from './support/browser';
 import { backendDataFor, hash, loggedRequests, signedInPhone } from './support/sign-in';
 
 afterAll(closeBrowser);
@@ -20,9 +20,10 @@ const pagesAsked = async () =>
 const bodiesOf = async (path: string) =>
   (await loggedRequests(path)).map((request) => JSON.parse(request.body) as unknown);
 
-/** Signs in, notes the messages any frame posts, and opens the tech notes. */
-async function techNotes() {
+/** Signs in, notes the messages any frame posts, and opens the tech notes (`beforeOpening` runs first). */
+async function techNotes(beforeOpening?: (page: Page) => Promise<void>) {
   const phone = await signedInPhone();
+  await beforeOpening?.(phone.page);
   await phone.page.evaluate(() => {
     const seen: unknown[] = [];
     (window as unknown as { frameMessages: unknown[] }).frameMessages = seen;
@@ -96,6 +97,27 @@ describe('tech notes', () => {
     await context.close();
   });
 
+  it('draws a post whose author is the empty text with the fallback glyph, and the whole list', async () => {
+    const { context, page } = await techNotes(async (page) => {
+      // The stand-in's first page, with the first post's author emptied, answers the app's first ask.
+      const token = await page.evaluate(() => sessionStorage.getItem('jwtToken') ?? '');
+      const served = await fetch(`${backendUrl}${listPath}?page=1&pageSize=20`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      const answer = (await served.json()) as { data: { author: string }[] };
+      answer.data[0]!.author = '';
+      await backendControl('force', { path: listPath, status: 200, body: JSON.stringify(answer) });
+    });
+    await expect.poll(() => cards(page).count()).toBe(20);
+    const avatar = card(page, 145).getByTestId('auth-image').first();
+    expect(await avatar.getAttribute('data-state')).toBe('failed');
+    expect(await page.getByText('Nuova rete Wi-Fi in sede').isVisible()).toBe(true);
+    await screenshot(page, 'tech-notes-empty-author');
+    await context.close();
+  });
+
   it('likes and unlikes with the reaction 1', async () => {
     const { context, page } = await techNotes();
     const like = card(page, 143).getByRole('button', { name: 'Like' });
@@ -152,6 +174,15 @@ describe('tech notes', () => {
     expect(
       await page.evaluate(() => (window as unknown as { frameMessages: unknown[] }).frameMessages),
     ).toEqual([]);
+    // The content fills the screen under the header, down to the screen's bottom edge.
+    const header = (await page
+      .locator('header')
+      .filter({ has: page.getByTestId('browser-title') })
+      .boundingBox())!;
+    const box = (await page.locator('iframe').boundingBox())!;
+    const screenHeight = page.viewportSize()!.height;
+    expect(Math.round(box.y)).toBe(Math.round(header.y + header.height));
+    expect(Math.round(box.y + box.height)).toBe(screenHeight);
     await screenshot(page, 'tech-notes-post');
     await context.close();
   });

@@ -65,6 +65,19 @@ describe('purchase history', () => {
     expect(notices.shown).toEqual([]);
   });
 
+  it('answers false for rows answered without data, and asks again at the next tap', async () => {
+    await controller.loadShopDocuments();
+    notices.shown.length = 0;
+    road.force({ path: `${prefix}document/5001`, status: 200, body: '{"success":true,"data":null}' });
+    expect(await controller.loadDocumentRows(5001)).toBe(false);
+    expect(notices.shown).toEqual([
+      { title: 'Errore', message: 'Impossibile recuperare i dati dal servizio', kind: 'error' },
+    ]);
+    expect(await controller.loadDocumentRows(5001)).toBe(true);
+    expect(controller.documentRowsOf(5001)).toHaveLength(2);
+    expect(road.requests(`${prefix}document/*`)).toHaveLength(2);
+  });
+
   it('tells "no document" for an id the list does not hold', async () => {
     await controller.loadShopDocuments();
     expect(await controller.loadDocumentRows(1)).toBe(false);

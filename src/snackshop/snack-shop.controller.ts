@@ -477,8 +477,10 @@ export class SnackShopController extends ServiceController {
       const rows = await this.runShopCall<ShopDocumentRow[], { documentId: number }>(fetchShopDocumentRows, {
         documentId,
       });
-      if (this.tellLastFailure()) return false;
-      // An answer with no rows is an empty document, not a failure.
+      // A failure, or an answer without data (told "Errore" by the runner), leaves the rows unread, so
+      // that the next tap asks again.
+      if (this.tellLastFailure() || this.error.value) return false;
+      // An answer with an empty list is an empty document, not a failure.
       document.rows = rows ?? [];
       this.documents.refresh();
       return true;

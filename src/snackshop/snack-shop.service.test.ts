@@ -100,8 +100,9 @@ describe('SnackShopService against the stand-in', () => {
     expect(JSON.parse(text)).toHaveProperty('paymentMethods');
     const [request] = road.requests(`${prefix}adyen/paymentMethods`);
     expect(new URLSearchParams(request?.query).get('sr')).toBe(btoa('MARIO.ROSSI_\u00c3\u00a0b'));
-    road.force({ path: `${prefix}adyen/paymentMethods`, status: 500, body: 'no methods', times: 4 });
-    await expect(fetchPaymentMethods('X')).rejects.toThrow('no methods');
+    const refusal = '{"success":false,"statusCode":500,"data":[],"errors":["no methods"]}';
+    road.force({ path: `${prefix}adyen/paymentMethods`, status: 500, body: refusal, times: 4 });
+    await expect(fetchPaymentMethods('X')).rejects.toThrow(/^no methods$/);
   });
 
   it('reads the payment start, sent once, and no configuration without success', async () => {

@@ -1,7 +1,6 @@
 import { encodePathSegment } from '@/core/api/api-path';
-import { responseBodyText, type CustomHttpResponse } from '@/core/api/custom-http-response';
+import { answerFailure, responseBodyText, type CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiDelete, apiGet, apiPost, apiPut, apiRawGet } from '@/core/api/request-wrappers';
-import { ServiceError } from '@/core/api/request-failures';
 import { logMessage } from '@/core/logging/log';
 import { bytesToBase64 } from '@/core/platform/base64';
 import { isJsonObject } from '@/core/json/json-objects';
@@ -110,15 +109,14 @@ export function deleteCartArticle({ documentId }: { documentId?: string }) {
 
 /**
  * The payment methods for the shopper reference, the body text as it is (the drop-in takes it
- * unchanged); an answer other than 200 fails with its body text.
+ * unchanged); an answer other than 200 fails with the envelope's message.
  */
 export async function fetchPaymentMethods(shopperReference: string): Promise<string> {
   const sr = bytesToBase64(new TextEncoder().encode(shopperReference));
   const path = `${base}adyen/paymentMethods`;
   const response = await apiRawGet(path, { query: { sr } });
-  const text = responseBodyText(response.body, response.headers.get('content-type'));
-  if (response.status !== 200) throw new ServiceError(text, { status: response.status });
-  return text;
+  if (response.status !== 200) throw answerFailure(response);
+  return responseBodyText(response.body, response.headers.get('content-type'));
 }
 
 /** Prepares the payment: the payment id and the provider's configuration. Changes state: sent once. */

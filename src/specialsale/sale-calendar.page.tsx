@@ -134,15 +134,19 @@ function SlotCard({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', color: text }}>
-        <span style={boldTextStyle({ size: 16 })}>{slotTimeRange(slot)}</span>
+        <span data-testid="slot-time" style={{ ...boldTextStyle({ size: 16 }), color: text }}>
+          {slotTimeRange(slot)}
+        </span>
         <span style={{ flex: '1 1 auto' }} />
         <AppIcon glyph={saleMaterialIcon(0xe491)} size={16} color={color} />
-        <span style={boldTextStyle({ size: 14 })}>&nbsp;{slotFreePlaces(slot)}</span>
+        <span style={{ ...boldTextStyle({ size: 14 }), color: text }}>&nbsp;{slotFreePlaces(slot)}</span>
         {slot.SLOT_DIGITAL_PLACES > 0 && (
           <>
             <span style={{ width: 10 }} />
             <AppIcon glyph={saleOvIcon(0xf232)} size={18} color={color} />
-            <span style={boldTextStyle({ size: 14 })}>&nbsp;{Math.max(0, slot.SLOT_DIGITAL_FREE)}</span>
+            <span style={{ ...boldTextStyle({ size: 14 }), color: text }}>
+              &nbsp;{Math.max(0, slot.SLOT_DIGITAL_FREE)}
+            </span>
           </>
         )}
       </div>

@@ -28,6 +28,8 @@ const divider = (
   <hr style={{ border: 'none', borderTop: `1px solid ${cssColor(0xff9e9e9e)}`, margin: '15px 0' }} />
 );
 
+const oneLine = { display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' } as const;
+
 function SlotHeader({ form }: { form: SaleReservationController }) {
   const slot = useRx(form.slot);
   return (
@@ -38,20 +40,24 @@ function SlotHeader({ form }: { form: SaleReservationController }) {
       </div>
       <div style={{ height: 2 }} />
       {!slot.blank && (
+        // Each of the date and the time range keeps to one line; on a screen too narrow for both,
+        // the time range moves whole under the date.
         <div
           style={{
             display: 'flex',
-            justifyContent: 'space-between',
-            width: '70%',
-            margin: '0 auto',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            columnGap: 24,
+            rowGap: 6,
+            padding: '0 10px',
             ...regularTextStyle({ size: 14 }),
           }}
         >
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span data-testid="slot-date" style={oneLine}>
             <AppIcon glyph={materialIcon(0xef11)} size={15} style={{ marginRight: 10 }} />
             {formatDatePattern(slot.SLOT_DATE, 'E dd MMMM yyyy').toUpperCase()}
           </span>
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span data-testid="slot-time-range" style={oneLine}>
             <AppIcon glyph={saleMaterialIcon(0xe03a)} size={15} style={{ marginRight: 10 }} />
             {slotTimeRange(slot)}
           </span>

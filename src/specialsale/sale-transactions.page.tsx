@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { KitSwitch } from '@/kit/fields/kit-switch';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
@@ -336,18 +337,17 @@ export function SaleTransactionsPage() {
             {translate('ss.transactions.title').toUpperCase()}
           </span>
           {uniformUser && (
-            <label
+            <span
               style={{ display: 'flex', alignItems: 'center', gap: 6, ...regularTextStyle({ size: 12 }) }}
             >
-              {translate('ss.transactions.header.uniform.title')}:
-              <input
-                type="checkbox"
-                role="switch"
+              <span aria-hidden="true">{translate('ss.transactions.header.uniform.title')}:</span>
+              <KitSwitch
                 checked={uniformOnly}
-                onChange={(change) => void setFilterAndReload(controller, change.target.checked)}
-                style={{ transform: 'scale(0.8)' }}
+                label={translate('ss.transactions.header.uniform.title')}
+                scale={0.8}
+                onChange={(on) => void setFilterAndReload(controller, on)}
               />
-            </label>
+            </span>
           )}
         </div>
         <HeaderBox

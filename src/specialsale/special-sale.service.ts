@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/core/json/json-objects';
+import { failureText } from '@/core/helpers/failure-text';
 import type { QueryParameters } from '@/core/api/api-client';
 import { encodePathSegment } from '@/core/api/api-path';
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
@@ -39,7 +40,7 @@ async function reraised(what: string, call: () => Promise<CustomHttpResponse>): 
     return await call();
   } catch (error) {
     logMessage(`${what} failed`);
-    throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
+    throw new Error(failureText(error), { cause: error });
   }
 }
 
@@ -147,7 +148,7 @@ export async function fetchSaleTransactions(
     response.parsed = transactionSummaryOf(response.totals, response.data, now());
   } catch (error) {
     logMessage('transactions: unreadable');
-    throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
+    throw new Error(failureText(error), { cause: error });
   }
   return response;
 }

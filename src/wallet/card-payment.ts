@@ -1,6 +1,6 @@
 import { v1 as uuidV1 } from 'uuid';
 import { apiClient } from '@/core/api/api-client';
-import { responseBodyText } from '@/core/api/custom-http-response';
+import { answerFailure, responseBodyText } from '@/core/api/custom-http-response';
 import type { RawHttpResponse } from '@/core/api/raw-http-response';
 import { roundToWholeNumber } from '@/core/helpers/rounding';
 import { bytesToBase64 } from '@/core/platform/base64';
@@ -83,11 +83,10 @@ function bodyTextOf(response: RawHttpResponse): string {
   return responseBodyText(response.body, response.headers.get('content-type'));
 }
 
-/** The raw answer's text; any status other than 200 fails with it. */
+/** The raw answer's text; any status other than 200 fails with the envelope's message. */
 function okBodyText(response: RawHttpResponse): string {
-  const text = bodyTextOf(response);
-  if (response.status !== 200) throw new Error(text);
-  return text;
+  if (response.status !== 200) throw answerFailure(response);
+  return bodyTextOf(response);
 }
 
 /** The payment methods for the shopper, as the backend's text. */

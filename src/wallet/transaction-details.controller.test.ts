@@ -89,9 +89,10 @@ describe('the details and the refund', () => {
   it.each(['12a', '', '-1', '1.5'])('shows the error without a request for the id "%s"', async (id) => {
     const road = await walletRoad();
     const c = new TransactionDetailsController();
-    await showDetailsFor(c, id);
+    await showDetailsFor(c, '6001', 1);
+    await showDetailsFor(c, id, 2);
     expect(c.details.value.isPlaceholder).toBe(true);
-    expect(road.requests('/api/restaurant/transaction/*')).toHaveLength(0);
+    expect(road.requests('/api/restaurant/transaction/*')).toHaveLength(1);
     expect(parseTransactionId(id)).toBeUndefined();
   });
 
@@ -99,7 +100,7 @@ describe('the details and the refund', () => {
     setCurrentLocale('en_US');
     const road = await walletRoad();
     const c = new TransactionDetailsController();
-    await Promise.all([showDetailsFor(c, '6001'), showDetailsFor(c, '6001')]);
+    await Promise.all([showDetailsFor(c, '6001', 1), showDetailsFor(c, '6001', 1)]);
     expect(road.requests('/api/restaurant/transaction/6001/details')).toHaveLength(1);
     c.refundOption.value = 'B';
     await requestRefund(c);
@@ -107,5 +108,21 @@ describe('the details and the refund', () => {
       REFU_DESCRIPTION: 'Work commitment arrived',
     });
     await expect(requestRefund(c)).rejects.toThrow('Error in Refund Request');
+  });
+
+  it('loads again at every opening of the same movement, and shows no earlier failure', async () => {
+    const road = await walletRoad();
+    const c = new TransactionDetailsController();
+    road.force({
+      path: '/api/restaurant/transaction/6001/details',
+      status: 500,
+      body: '{"errors":["down"]}',
+      times: 4,
+    });
+    await showDetailsFor(c, '6001', 1);
+    expect([c.error.value, Boolean(c.details.value.isPlaceholder)]).toEqual([true, true]);
+    await showDetailsFor(c, '6001', 2);
+    expect(road.requests('/api/restaurant/transaction/6001/details')).toHaveLength(5);
+    expect([c.error.value, Boolean(c.details.value.isPlaceholder)]).toEqual([false, false]);
   });
 });

@@ -14,8 +14,11 @@ export class TransactionDetailsController extends ServiceController {
   readonly details = new Rx<Transaction>(emptyTransaction());
   /** The refund reason chosen in the dialog: "A", "B", or empty before a choice. */
   readonly refundOption = new Rx('');
-  /** The route id last shown: the page's effect may run twice for one entry, the load must not. */
-  shownFor: string | undefined;
+  /**
+   * The page opening (its route entry's key) last shown: the page's effect may run twice for one
+   * opening, the load must not; every new opening loads, also of the movement shown before.
+   */
+  shownFor: number | undefined;
 }
 
 /** The route's id: decimal digits only, else none (the page then shows its error without a request). */
@@ -23,15 +26,22 @@ export function parseTransactionId(text: string | undefined): bigint | undefined
   return text !== undefined && /^\d+$/.test(text) ? BigInt(text) : undefined;
 }
 
-/** Shows the movement of the route's id: loads it, or, for an id that is not decimal digits, nothing. */
+/**
+ * Shows the movement of the route's id for one opening of the page: loads it, or, for an id that is not
+ * decimal digits, shows no movement (nothing of an earlier opening) without a request.
+ */
 export async function showDetailsFor(
   c: TransactionDetailsController,
   text: string | undefined,
+  opening: number,
 ): Promise<void> {
-  if (c.shownFor === text) return;
-  c.shownFor = text;
+  if (c.shownFor === opening) return;
+  c.shownFor = opening;
   const id = parseTransactionId(text);
-  if (id === undefined) return;
+  if (id === undefined) {
+    c.details.value = emptyTransaction();
+    return;
+  }
   c.transactionId.value = id;
   await loadDetailsFor(c);
 }

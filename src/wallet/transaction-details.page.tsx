@@ -96,17 +96,17 @@ const openRefundDialog = (c: TransactionDetailsController) =>
 /** "/restaurant/transaction/details/:transactionId": one movement, with its refund request. */
 export default function TransactionDetailsPage() {
   const c = locator.find(TransactionDetailsController);
-  const { params } = useRouteEntry();
+  const { params, key: opening } = useRouteEntry();
   const details = useRx(c.details);
   const loading = useRx(c.loading);
   const unit = walletUnit(useScreenSize().width);
   const shownId = useRx(c.transactionId);
   const wanted = parseTransactionId(params.transactionId);
   useEffect(() => {
-    void showDetailsFor(c, params.transactionId);
-  }, [c, params.transactionId]);
-  // Until the load starts, a valid id shows the loading text rather than the error.
-  const pending = wanted !== undefined && wanted !== shownId;
+    void showDetailsFor(c, params.transactionId, opening);
+  }, [c, params.transactionId, opening]);
+  // Until this opening's load starts, a valid id shows the loading text, not an earlier movement.
+  const pending = wanted !== undefined && (wanted !== shownId || c.shownFor !== opening);
   const title =
     details.isPlaceholder || !details.date
       ? ''

@@ -165,9 +165,9 @@ function transactionDate(json: Json): Date | null {
   try {
     date = readJsonDateTime(json[key]);
   } catch (error) {
-    throw new Error(`Transaction -> factory -> ${key}: ${String(error)}`);
+    throw new TypeError(`Transaction -> factory -> ${key}: ${String(error)}`);
   }
-  if (date === null && key === 'DATA_TRANSAZIONE') throw new Error('Transaction -> factory -> no date');
+  if (date === null && key === 'DATA_TRANSAZIONE') throw new TypeError('Transaction -> factory -> no date');
   return date;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { envelopeBody, tearDownRequestRoad } from '@/core/api/request-road.fixture';
+import { recordNotices } from '@/core/notices/recording-notices.fixture';
 import { setCurrentLocale } from '@/core/i18n/translate';
 import type { TransactionMonth } from './transaction.model';
 import {
@@ -139,4 +140,26 @@ describe('loading the months', () => {
     expect(c.months.value.map((m) => m.month)).toEqual([3]);
     expect(c.loading.value).toBe(false);
   });
+
+  it.each([
+    ['a filter change', true],
+    ['a pull down', false],
+  ])(
+    'keeps the loader up while %s that overtook a filter load runs, and takes it down when that load ends',
+    async (_, newerShowsLoader) => {
+      const road = await walletRoad();
+      const notices = recordNotices();
+      const c = new TransactionsController();
+      const path = '/api/restaurant/transaction/user/grouped/list';
+      road.force({ path, status: 200, body: page(1, 1, 1), delayMs: 20 });
+      road.force({ path, status: 200, body: page(1, 1, 3), delayMs: 200 });
+      const older = setTransactionFilter(c, 'showUses', false);
+      const newer = loadTransactionsPage(c, { restart: true, showLoader: newerShowsLoader });
+      await older;
+      expect([notices.loaderShown, c.loading.value]).toEqual([true, true]);
+      await newer;
+      expect([notices.loaderShown, c.loading.value]).toEqual([false, false]);
+      expect(c.months.value.map((m) => m.month)).toEqual([3]);
+    },
+  );
 });

@@ -4,7 +4,6 @@ import { systemClock, type Clock } from '@/core/helpers/clock';
 import { failureText } from '@/core/helpers/failure-text';
 import { translate } from '@/core/i18n/translate';
 import { noDataMessage, ServiceController } from '@/core/load-status/service-controller';
-import { hideAppLoader } from '@/core/notices/notice-port';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { locator } from '@/core/locator/locator';
 import type { TransactionDay, TransactionMonth } from './transaction.model';
@@ -30,6 +29,11 @@ export class TransactionsController extends ServiceController {
   clock: Clock = systemClock;
   /** Raised by every restarting load: a load that began under an older value ends without effect. */
   generation = 0;
+  /**
+   * Whether a load since the last current one ended showed the app-wide loader: the load that is
+   * current when it ends takes it down, also when that load itself showed none (a pull down).
+   */
+  loaderShown = false;
 }
 
 export type TransactionFilter = 'showPurchases' | 'showRefunds' | 'showUses' | 'showDonations';
@@ -56,6 +60,7 @@ export async function loadTransactionsPage(
   if (restart) c.generation += 1;
   const generation = c.generation;
   c.startLoading({ withLoader: showLoader });
+  if (showLoader) c.loaderShown = true;
   if (restart) c.page.value = 1;
   let month: TransactionMonth | undefined;
   try {
@@ -72,8 +77,11 @@ export async function loadTransactionsPage(
     if (generation !== c.generation) return;
     c.setLoadStatus({ errorFlag: false, messageText: failureText(failure) });
   } finally {
-    if (generation === c.generation) c.stopLoading({ withLoader: showLoader });
-    else if (showLoader) void hideAppLoader();
+    // An overtaken load leaves the loader alone: the newer load still runs and taps stay blocked.
+    if (generation === c.generation) {
+      c.stopLoading({ withLoader: c.loaderShown });
+      c.loaderShown = false;
+    }
   }
   if (month) {
     if (restart) c.months.replaceAll([month]);

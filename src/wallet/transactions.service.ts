@@ -1,4 +1,5 @@
 import { stringify } from 'lossless-json';
+import { failureText } from '@/core/helpers/failure-text';
 import type { QueryParameters } from '@/core/api/api-client';
 import { encodePathSegment } from '@/core/api/api-path';
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
@@ -73,7 +74,7 @@ export async function fetchReportList(kind: 'A' | 'U', period: number): Promise<
     });
   } catch (error) {
     logMessage(`fetchReportList: ${String(error)}`);
-    throw new ServiceError(String(error));
+    throw new ServiceError(failureText(error));
   }
   return response;
 }

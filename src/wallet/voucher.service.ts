@@ -1,4 +1,5 @@
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
+import { failureText } from '@/core/helpers/failure-text';
 import { apiGet } from '@/core/api/request-wrappers';
 import { logMessage } from '@/core/logging/log';
 import { voucherFromJson, type Voucher } from './voucher.model';
@@ -33,7 +34,7 @@ export async function fetchVouchers(): Promise<CustomHttpResponse> {
     response.parsed = vouchers;
   } catch (error) {
     logMessage(`fetchVouchers: ${String(error)}`);
-    throw new Error(String(error));
+    throw new Error(failureText(error), { cause: error });
   }
   return response;
 }

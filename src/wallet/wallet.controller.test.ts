@@ -96,7 +96,7 @@ describe('loading the vouchers', () => {
     const road = await walletRoad();
     answer(road, { vouchers: [voucherJson()], adyenConfig: { ...fullConfig, merchant: 7 } });
     expect(await loadRecordList(road.wallet)).toBe(false);
-    expect(road.wallet.message.value).toContain('not a text');
+    expect(road.wallet.message.value).toBe('Impossibile recuperare i dati dal servizio');
   });
 });
 

@@ -1,4 +1,5 @@
 import { AuthController } from '@/account/session/auth.controller';
+import { failureText } from '@/core/helpers/failure-text';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { ServiceController, noDataMessage } from '@/core/load-status/service-controller';
@@ -102,7 +103,7 @@ export async function loadRecordList(wallet: WalletController, clearFirst = fals
     complete = false;
     wallet.setLoadStatus({
       errorFlag: false,
-      messageText: failure instanceof Error ? failure.message : String(failure),
+      messageText: failureText(failure),
     });
   }
   wallet.setLoading(false);

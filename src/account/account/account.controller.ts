@@ -1,4 +1,5 @@
 import { showMismatchDialog } from '@/account/password/password-mismatch-dialog';
+import { failureText } from '@/core/helpers/failure-text';
 import { postPasswordChange, type PasswordChange } from '@/account/password/change-password.service';
 import { AuthController, signInFailureText } from '@/account/session/auth.controller';
 import {
@@ -90,7 +91,7 @@ export class AccountController extends ServiceController {
       this.setLoadStatus({
         loading: false,
         errorFlag: true,
-        messageText: error instanceof Error ? error.message : String(error),
+        messageText: failureText(error),
       });
     }
     this.stopLoading();

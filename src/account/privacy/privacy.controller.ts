@@ -1,4 +1,5 @@
 import { AuthController, signInFailureText } from '@/account/session/auth.controller';
+import { failureText } from '@/core/helpers/failure-text';
 import { showApiErrorSnackbar, showInfoSnackbar } from '@/core/api/api-snackbars';
 import { goHome } from '@/frame/app-bar/go-home';
 import { ServiceController } from '@/core/load-status/service-controller';
@@ -15,8 +16,6 @@ export const restaurantHomeRoute = '/restaurant/home';
 
 /** What a failed update fails with when the request left no message. */
 const privacyUpdateError = 'Errore aggiornamento privacy';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The user's privacy consents: reads them and their texts, sends the answers the consent pages edit,
@@ -93,7 +92,7 @@ export class PrivacyController extends ServiceController {
   }
 
   #failed(error: unknown): void {
-    this.setLoadStatus({ loading: false, errorFlag: true, messageText: messageOf(error) });
+    this.setLoadStatus({ loading: false, errorFlag: true, messageText: failureText(error) });
   }
 
   /**

@@ -217,7 +217,7 @@ describe('loginWithCredentials', () => {
     expect(errorSnackbar).toHaveBeenCalledOnce();
     const [title, message] = errorSnackbar.mock.calls[0] as [string, string];
     expect(title).toBe(translate('auth.error'));
-    expect(JSON.parse(message)).toMatchObject({ info: { message: 'Nome utente o password non validi' } });
+    expect(message).toBe('Nome utente o password non validi');
     expect(logout).not.toHaveBeenCalled();
     expect(setup.storage.read('jwtToken')).toBeUndefined();
     expect(currentRoute()).toBe('/login');
@@ -356,7 +356,8 @@ describe('completeProviderSignIn', () => {
     ['signed in', null, true, '/init_loading'],
     ['not signed in', 'Exception: Unable to authenticate user', false, '/login'],
     ['no token', 'Exception: Token not found', false, '/login'],
-    ['refused', 'Servizio non disponibile', false, '/login'],
+    // A refusal whose body is no envelope shows the generic text, never the body.
+    ['refused', 'Impossibile recuperare i dati dal servizio', false, '/login'],
     ['status screen', null, true, '/login'],
   ])('%s: snackbar %s, token kept %s, then %s', async (road, message, kept, route) => {
     const setup = await setUp();

@@ -1,4 +1,5 @@
 import { biometricSignIn, readDeviceBiometrics } from '@/account/biometrics/biometric-sign-in';
+import { failureText } from '@/core/helpers/failure-text';
 import { appIdProvider } from '@/account/identity/provider-settings';
 import { isJsonObject } from '@/core/json/json-objects';
 import { apiClient } from '@/core/api/api-client';
@@ -84,7 +85,7 @@ const navigationFailed = (name: string) => (error: unknown) => {
  */
 export function signInFailureText(error: unknown): string {
   if (error instanceof ServiceError) return error.message;
-  return `Exception: ${errorText(error)}`;
+  return `Exception: ${failureText(error)}`;
 }
 
 /**

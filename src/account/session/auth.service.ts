@@ -1,19 +1,17 @@
 import { isJsonObject } from '@/core/json/json-objects';
 import type { ApiClient } from '@/core/api/api-client';
-import { responseBodyText } from '@/core/api/custom-http-response';
+import { answerFailure, responseBodyText } from '@/core/api/custom-http-response';
 import type { RawHttpResponse } from '@/core/api/raw-http-response';
-import { ServiceError } from '@/core/api/request-failures';
 import { logSignInAnswer } from './sign-in-log';
 import { emptyUser, userFromUserInfo, type User } from './user.model';
 
 /** The "data" of a sign-in or token-validation answer: token, app status, flags and programs. */
 export type SignInAnswer = Record<string, unknown>;
 
-/** The decoded body of a 200 answer; any other status fails with the body's text, shown as it is. */
+/** The decoded body of a 200 answer; any other status fails with the envelope's message. */
 function decodedBody(response: RawHttpResponse): unknown {
-  const text = responseBodyText(response.body, response.headers.get('content-type'));
-  if (response.status !== 200) throw new ServiceError(text, { status: response.status });
-  return JSON.parse(text);
+  if (response.status !== 200) throw answerFailure(response);
+  return JSON.parse(responseBodyText(response.body, response.headers.get('content-type')));
 }
 
 /** The "data" of a sign-in answer, logged without its token; undefined when missing or null. */

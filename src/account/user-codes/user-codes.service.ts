@@ -1,4 +1,5 @@
 import type { User } from '@/account/session/user.model';
+import { failureText } from '@/core/helpers/failure-text';
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet } from '@/core/api/request-wrappers';
 import { readJsonStringOrNull } from '@/core/json/json-readers';
@@ -22,9 +23,8 @@ export async function fetchUserCodes(): Promise<CustomHttpResponse> {
   try {
     response.parsed = userCodesFromData(response.data);
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    logMessage(`UserCodes: ${text}`);
-    throw new Error(text);
+    logMessage(`UserCodes: ${String(error)}`);
+    throw new Error(failureText(error), { cause: error });
   }
   return response;
 }

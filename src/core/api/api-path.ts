@@ -4,11 +4,15 @@
  */
 export function encodePathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '' || text === '.' || text === '..') {
-    throw new RangeError('A path segment must not be empty, "." or ".."');
-  }
+  if (!isPathSegment(text)) throw new RangeError('A path segment must not be empty, "." or ".."');
   return encodeURIComponent(text);
 }
+
+/** Whether a value can make one path segment (see `encodePathSegment`). */
+export const isPathSegment = (value: string | number): boolean => {
+  const text = String(value);
+  return text !== '' && text !== '.' && text !== '..';
+};
 
 /**
  * A value that is itself a path ("folder/file name.pdf"): each segment encoded as above. Empty

@@ -15,3 +15,13 @@ it('tells the kinds apart: red errors (with the backend text), amber information
     { title: 'Fatto', message: 'Prenotazione salvata', kind: 'success' },
   ]);
 });
+
+it('gives a red error without a reason the generic text, never an empty line', () => {
+  const notices = recordNotices();
+
+  showApiErrorSnackbar('Error', '');
+
+  expect(notices.shown).toEqual([
+    { title: 'Error', message: 'Impossibile recuperare i dati dal servizio', kind: 'error' },
+  ]);
+});

@@ -1,4 +1,5 @@
 import { showNotice } from '@/core/notices/notice-port';
+import { genericFailureText } from './request-failures';
 
 /** The text under "info"."message" when `message` is such a JSON body; undefined otherwise. */
 function infoMessageOf(message: string): string | undefined {
@@ -16,10 +17,11 @@ function infoMessageOf(message: string): string | undefined {
 
 /**
  * The red error snackbar. A message that is a backend error body shows its "info"."message" instead;
- * anything else is shown as given, as plain text.
+ * an empty one (a failure whose answer named no reason) the generic text; anything else is shown as
+ * given, as plain text.
  */
 export function showApiErrorSnackbar(title: string, message: string): void {
-  showNotice({ title, message: infoMessageOf(message) ?? message, kind: 'error' });
+  showNotice({ title, message: infoMessageOf(message) ?? (message || genericFailureText), kind: 'error' });
 }
 
 /** The amber snackbar; the message is shown as given. */

@@ -6,7 +6,7 @@ import {
   wrapHttpResponse,
 } from './custom-http-response';
 import type { RawHttpResponse } from './raw-http-response';
-import { ServiceError } from './request-failures';
+import { genericFailureText, ServiceError } from './request-failures';
 import { setUpRequestRoad, tearDownRequestRoad } from './request-road.fixture';
 import { apiPost } from './request-wrappers';
 
@@ -56,7 +56,8 @@ describe('reading the envelope', () => {
     ['no JSON', 'plain words'],
   ])('makes the error form of a body with %s, which a 200 still returns', (_, text) => {
     const { bodyBytes, ...record } = wrapHttpResponse(raw(200, text));
-    expect(record).toEqual(newCustomHttpResponse(text));
+    // The raw body is never a message to show: the error form carries the generic text.
+    expect(record).toEqual(newCustomHttpResponse(genericFailureText));
     expect(bodyBytes).toHaveLength(new TextEncoder().encode(text).length);
   });
 });
@@ -98,12 +99,8 @@ describe('failures of a status other than 200', () => {
     ['one text in "errors"', 400, json({ errors: ['Posti esauriti'] }), 'Posti esauriti'],
     ['an empty "errors"', 400, json({ success: false, errors: [] }), ''],
     ['errors without texts', 409, json({ errors: [1, [2]] }), '1\n[2]'],
-    [
-      'an HTML page',
-      500,
-      '<html><body>Internal error</body></html>',
-      '<html><body>Internal error</body></html>',
-    ],
+    ['an HTML page', 500, '<html><body>Internal error</body></html>', genericFailureText],
+    ['a stack trace', 500, 'java.lang.NullPointerException\n\tat Rooms.list', genericFailureText],
     ['201 with "success" true', 201, json({ success: true, data: [] }), ''],
   ])('%s fails with its message', (_, status, body, message) => {
     let failure: unknown;
@@ -152,14 +149,14 @@ describe('through the stand-in', () => {
     expect((await apiPost('api/menu')).data).toBe('Caffè');
   });
 
-  it('fails a 500 with an HTML page with that page as message', async () => {
+  it('fails a 500 with an HTML page with the generic text, never the page', async () => {
     const road = await setUpRequestRoad('NODARA');
     const page = '<html><body><h1>Errore interno</h1></body></html>';
     road.force({ path: '/api/menu', status: 500, body: page, contentType: 'text/html' });
 
     await expect(apiPost('api/menu')).rejects.toMatchObject({
       name: 'ServiceError',
-      message: page,
+      message: genericFailureText,
       status: 500,
     });
   });

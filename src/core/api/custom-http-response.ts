@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/json/json-objects';
 import { convertJsonValue } from '@/core/json/json-readers';
 import type { RawHttpResponse } from './raw-http-response';
-import { ServiceError } from './request-failures';
+import { genericFailureText, ServiceError } from './request-failures';
 
 /**
  * The answer of every API call, read from the backend's envelope. Services attach the models they
@@ -170,15 +170,31 @@ export function responseBodyText(body: Uint8Array, contentType: string | null): 
   return new TextDecoder('utf-8').decode(body);
 }
 
-/** A body read as the envelope; a body that is not a usable JSON map becomes the error form. */
+/**
+ * A body read as the envelope. A body that is not a usable JSON map becomes the error form with the
+ * generic text: a raw body (an HTML error page, a stack trace) is never a message to show.
+ */
 export function parseResponseBody(text: string): CustomHttpResponse {
   try {
     const json: unknown = JSON.parse(text);
-    if (!isJsonObject(json)) return newCustomHttpResponse(text);
+    if (!isJsonObject(json)) return newCustomHttpResponse(genericFailureText);
     return customHttpResponseFromJson(json);
   } catch {
-    return newCustomHttpResponse(text);
+    return newCustomHttpResponse(genericFailureText);
   }
+}
+
+/** A raw answer's body read as the envelope, in the character set the answer names. */
+export const parseRawResponse = (response: RawHttpResponse): CustomHttpResponse =>
+  parseResponseBody(responseBodyText(response.body, response.headers.get('content-type')));
+
+/**
+ * The failure of an answer that is not a success: the envelope's message or errors (the empty text
+ * when it names none, so that callers can put their own), the generic text when the body is no
+ * envelope. For services that read raw answers themselves, so that every failed answer reads the same.
+ */
+export function answerFailure(response: RawHttpResponse, record = parseRawResponse(response)): ServiceError {
+  return new ServiceError(responseMessage(record), { status: response.status, response: record });
 }
 
 /**
@@ -186,7 +202,7 @@ export function parseResponseBody(text: string): CustomHttpResponse {
  * its "success"; any other status fails with the record's message.
  */
 export function wrapHttpResponse(response: RawHttpResponse): CustomHttpResponse {
-  const record = parseResponseBody(responseBodyText(response.body, response.headers.get('content-type')));
+  const record = parseRawResponse(response);
   if (response.status === 200) return { ...record, bodyBytes: response.body };
-  throw new ServiceError(responseMessage(record), { status: response.status, response: record });
+  throw answerFailure(response, record);
 }

@@ -1,5 +1,11 @@
 import type { CustomHttpResponse } from './custom-http-response';
 
+/**
+ * What a failure shows when its answer carries no message of the backend's (an empty or unreadable
+ * body) or the app met a fault of its own: never the raw body nor an exception's text.
+ */
+export const genericFailureText = 'Impossibile recuperare i dati dal servizio';
+
 /** The text that an attempt's or a wrapper's time-out reports. */
 export const timeoutText = 'Future not completed';
 

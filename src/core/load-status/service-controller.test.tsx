@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { newCustomHttpResponse, type CustomHttpResponse } from '@/core/api/custom-http-response';
-import { ServiceError } from '@/core/api/request-failures';
+import { genericFailureText, ServiceError } from '@/core/api/request-failures';
 import { recordNotices } from '@/core/notices/recording-notices.fixture';
 import { noDataMessage, ServiceController } from './service-controller';
 
@@ -94,17 +94,21 @@ describe('runWithLoadStatus', () => {
     );
   });
 
-  it('keeps the text of a call that throws before it yields, with the error flag false', async () => {
+  it('keeps the generic text of a call that throws before it yields, with the error flag false', async () => {
     const controller = new ServiceController();
     const call = (): Promise<CustomHttpResponse> => {
-      throw new Error('broken');
+      throw new TypeError("Cannot read properties of undefined (reading 'data')");
     };
 
     await act(async () => {
       expect(await controller.runWithLoadStatus(call, true)).toBeUndefined();
     });
 
-    expect(controller).toMatchObject({ isLoading: false, hasLoadError: false, loadMessage: 'Error: broken' });
+    expect(controller).toMatchObject({
+      isLoading: false,
+      hasLoadError: false,
+      loadMessage: genericFailureText,
+    });
     expect(loaderShown()).toBe(false);
     expect(snackbars()).toEqual([]);
   });
@@ -168,6 +172,6 @@ describe('yes/no outcomes', () => {
   it('keeps the text of a failure and answers no', () => {
     const controller = new ServiceController();
     expect(controller.keepFailureText(new ServiceError('Posti esauriti'))).toBe(false);
-    expect(controller.outcomeText).toBe('ServiceError: Posti esauriti');
+    expect(controller.outcomeText).toBe('Posti esauriti');
   });
 });

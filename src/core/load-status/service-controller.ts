@@ -1,12 +1,14 @@
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
+import { genericFailureText } from '@/core/api/request-failures';
+import { failureText } from '@/core/helpers/failure-text';
 import { locator } from '@/core/locator/locator';
 import { Rx } from '@/core/reactive/rx';
 import { StorageService } from '@/core/storage/storage.service';
 import { hideAppLoader, showAppLoader } from '@/core/notices/notice-port';
 
 /** Shown (and kept as the message) when a call answered without any data. */
-export const noDataMessage = 'Impossibile recuperare i dati dal servizio';
+export const noDataMessage = genericFailureText;
 
 export interface LoaderOption {
   /** Shows (or hides) the app-wide loader overlay as well; default true. */
@@ -25,11 +27,6 @@ export interface RunOptions<A> {
   parsedOnly?: boolean;
   /** Handed to the service call as its argument. */
   namedArguments?: A;
-}
-
-/** A failure's message as pages show it. */
-function failureMessage(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /**
@@ -122,7 +119,7 @@ export class ServiceController {
     } catch (error) {
       // The call threw before it yielded, or a step above failed.
       try {
-        this.setLoadStatus({ messageText: String(error), errorFlag: false });
+        this.setLoadStatus({ messageText: failureText(error), errorFlag: false });
       } catch (again) {
         this.stopLoading({ withLoader });
         throw again;
@@ -145,7 +142,7 @@ export class ServiceController {
   }
 
   private onServiceErrorMessage(failure: unknown): void {
-    this.setLoadStatus({ messageText: failureMessage(failure), errorFlag: false });
+    this.setLoadStatus({ messageText: failureText(failure), errorFlag: false });
   }
 
   /** For yes/no actions: keeps the answer's message to show, and answers its success flag. */
@@ -156,7 +153,7 @@ export class ServiceController {
 
   /** For yes/no actions: keeps the failure's text to show, and answers no. */
   keepFailureText(failure: unknown): boolean {
-    this.outcomeText = String(failure);
+    this.outcomeText = failureText(failure);
     return false;
   }
 }

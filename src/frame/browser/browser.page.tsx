@@ -7,7 +7,7 @@ import { routeManager } from '@/core/routes/route-manager';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { cssColor, kitColors } from '@/kit/styles/colors';
-import { whitePageStyle } from '@/kit/styles/layout';
+import { screenColumnStyle } from '@/kit/styles/layout';
 import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
 import { frameDocument } from './browser-frame-document';
 import { browserHeader } from './browser-rules';
@@ -176,7 +176,7 @@ function BrowserBody({ controller }: { controller: InAppBrowserController }) {
   const view = useRx(controller.view);
   const progress = useRx(controller.progress);
   return (
-    <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {progress < 1 && (
         <div
           role="progressbar"
@@ -214,8 +214,10 @@ function BrowserBody({ controller }: { controller: InAppBrowserController }) {
 /** A web document inside the app, with its title or address, a menu, progress and pull-to-reload. */
 export default function BrowserPage() {
   const [controller] = useState(() => locator.find(InAppBrowserController));
+  // The screen's own size: a page pushed without a route gets no height from around it, and the
+  // document would shrink to a frame's default 150 px under the header.
   return (
-    <div style={whitePageStyle}>
+    <div style={screenColumnStyle}>
       <BrowserHeader controller={controller} />
       <BrowserBody controller={controller} />
     </div>

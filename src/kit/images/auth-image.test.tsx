@@ -52,6 +52,13 @@ describe('AuthImage', () => {
     expect(headersOf(foreignImage)).toEqual({});
   });
 
+  it('shows the error glyph at once, without a request, for a record that names no image', () => {
+    render(<AuthImage url={undefined} alt="none" />);
+    expect(screen.getByTestId('auth-image')).toHaveAttribute('data-state', 'failed');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
   it('shows the error glyph for a 404, after the loading view', async () => {
     render(<AuthImage url={missingImage} alt="missing" />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

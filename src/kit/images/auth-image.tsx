@@ -30,7 +30,8 @@ async function loadImage(url: string): Promise<string | undefined> {
 }
 
 interface AuthImageProps {
-  url: string;
+  /** None when the record names no image: the error glyph at once, without a request. */
+  url: string | undefined;
   alt?: string;
   width?: number | string;
   height?: number | string;
@@ -46,8 +47,12 @@ interface AuthImageProps {
 export function AuthImage({ url, alt = '', width, height, fit = 'cover', iconSize = 24 }: AuthImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  const [state, setState] = useState<{ url: string; image: ImageState }>({ url, image: { kind: 'loading' } });
-  const image = state.url === url ? state.image : { kind: 'loading' as const };
+  const [state, setState] = useState<{ url: string | undefined; image: ImageState }>({
+    url,
+    image: { kind: url === undefined ? 'failed' : 'loading' },
+  });
+  let image: ImageState = state.url === url ? state.image : { kind: 'loading' };
+  if (url === undefined) image = { kind: 'failed' };
 
   useEffect(() => {
     if (near || !box.current) return undefined;
@@ -62,7 +67,7 @@ export function AuthImage({ url, alt = '', width, height, fit = 'cover', iconSiz
   }, [near]);
 
   useEffect(() => {
-    if (!near) return undefined;
+    if (!near || url === undefined) return undefined;
     let current = true;
     loadImage(url).then(
       (src) => current && setState({ url, image: src ? { kind: 'shown', src } : { kind: 'failed' } }),

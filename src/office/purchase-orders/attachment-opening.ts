@@ -1,4 +1,5 @@
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
+import { failureText } from '@/core/helpers/failure-text';
 import { translate } from '@/core/i18n/translate';
 import type { ServiceController } from '@/core/load-status/service-controller';
 import { routeManager } from '@/core/routes/route-manager';
@@ -34,7 +35,7 @@ export async function openAttachment(controller: ServiceController, path: string
     await platform().files.open(file, attachmentMimeType(path));
   } catch (error) {
     controller.stopLoading();
-    showApiErrorSnackbar(translate('app.error'), error instanceof Error ? error.message : String(error));
+    showApiErrorSnackbar(translate('app.error'), failureText(error));
   } finally {
     downloading = false;
   }

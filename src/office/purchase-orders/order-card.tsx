@@ -1,5 +1,6 @@
 import { routeManager } from '@/core/routes/route-manager';
 import { encodePathSegment } from '@/core/api/api-path';
+import { logMessage } from '@/core/logging/log';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon, ovIcon } from '@/kit/icons/icon-map';
 import { cssColor } from '@/kit/styles/colors';
@@ -27,6 +28,15 @@ const plainButton = {
 
 export const orderRoute = (order: PcmOrder) => `/pcm/order/${encodePathSegment(order.id)}`;
 
+/** A card's tap: opens the order's page; an order without an id has no page, so the tap is only logged. */
+export function openOrderPage(order: PcmOrder): void {
+  if (order.id === '') {
+    logMessage(`The order ${order.orderNumber} has no id: its page cannot open`);
+    return;
+  }
+  void routeManager.toNamed(orderRoute(order));
+}
+
 /** One order of the list; a tap opens its page. After an approval or refusal, successful or not, the list reloads. */
 export function OrderCard({
   order,
@@ -47,7 +57,7 @@ export function OrderCard({
   return (
     <article
       data-testid="order-card"
-      onClick={() => void routeManager.toNamed(orderRoute(order))}
+      onClick={() => openOrderPage(order)}
       style={{
         background: index % 2 === 0 ? '#ffffff' : cssColor(oddCardColour),
         padding: '10px 15px',

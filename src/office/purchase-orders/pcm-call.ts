@@ -2,7 +2,8 @@ import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { translate } from '@/core/i18n/translate';
 import { noDataMessage, type ServiceController } from '@/core/load-status/service-controller';
-import { failureShownByClient, failureText } from '@/office/office-failures';
+import { failureText } from '@/core/helpers/failure-text';
+import { failureShownByClient } from '@/office/office-failures';
 
 /** How a section call ended. */
 export type PcmOutcome<T> =

@@ -1,4 +1,5 @@
 import { isJsonObject, readModelList } from '@/core/json/json-objects';
+import { failureText } from '@/core/helpers/failure-text';
 import { encodePathSegment } from '@/core/api/api-path';
 import { newCustomHttpResponse, type CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet, apiPost } from '@/core/api/request-wrappers';
@@ -28,7 +29,7 @@ export async function getOrder(id: string): Promise<CustomHttpResponse> {
     response.parsed = pcmOrderFromJson(response.data);
   } catch (error) {
     logMessage(`PcmRepository.getOrder: ${String(error)}`);
-    throw new Error(String(error instanceof Error ? error.message : error));
+    throw new Error(failureText(error), { cause: error });
   }
   return response;
 }

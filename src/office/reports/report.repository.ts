@@ -10,7 +10,8 @@ export const salesTimeoutSeconds = 200;
 
 /**
  * The sales rows for the filter. A data list (an empty one too, so that "no sales" is told apart from
- * an answer without data) becomes the parsed rows; an element that cannot be read is left out.
+ * an answer without data) becomes the parsed rows; an element that cannot be read is left out. Data
+ * of another kind counts as no rows.
  */
 export async function getSalesList(filter: SalesFilter): Promise<CustomHttpResponse> {
   const response = await apiPost('api/retail/xstore/pos/venduti', {
@@ -18,8 +19,15 @@ export async function getSalesList(filter: SalesFilter): Promise<CustomHttpRespo
     timeoutSeconds: salesTimeoutSeconds,
     attemptTimeoutSeconds: salesTimeoutSeconds,
   });
-  if (!Array.isArray(response.data)) return response;
-  response.parsed = readModelList(response.data as unknown[], saleDateFromJson, (error) =>
+  const { data } = response;
+  if (data === undefined || data === null) return response;
+  // Data that is there but no list holds no rows: a day without sales, not a failure.
+  if (!Array.isArray(data)) {
+    logMessage('ReportRepository.getSalesList: "data" is not a list');
+    response.parsed = [];
+    return response;
+  }
+  response.parsed = readModelList(data as unknown[], saleDateFromJson, (error) =>
     logMessage(`ReportRepository.getSalesList -> fromJson: ${String(error)}`),
   );
   return response;

@@ -56,6 +56,17 @@ describe('sales report', () => {
     expect(errorSnackbar).toHaveBeenCalledWith(expect.any(String), 'Cassa non raggiungibile');
   });
 
+  it.each([
+    ['a map', { total: 0 }],
+    ['a text', 'nessuna vendita'],
+  ])('takes data that is %s as no rows, without a failure', async (_, data) => {
+    const controller = new SalesReportController();
+    road.force({ path: sales, status: 200, body: envelopeBody(data) });
+    await controller.start();
+    expect([controller.hasSaleRows, controller.error.value]).toEqual([false, false]);
+    expect(errorSnackbar).not.toHaveBeenCalled();
+  });
+
   it('goes into a country and back out of it before leaving', async () => {
     const controller = new SalesReportController();
     await controller.start();

@@ -1,7 +1,8 @@
 import { showApiErrorSnackbar } from '@/core/api/api-snackbars';
 import { translate } from '@/core/i18n/translate';
 import { noDataMessage, ServiceController } from '@/core/load-status/service-controller';
-import { failureShownByClient, failureText } from '@/office/office-failures';
+import { failureText } from '@/core/helpers/failure-text';
+import { failureShownByClient } from '@/office/office-failures';
 import { Rx } from '@/core/reactive/rx';
 import { pickDate } from '@/kit/dialogs/pick-date';
 import { getSalesList } from './report.repository';

@@ -30,8 +30,12 @@ export class PostPager<T> {
     return true;
   }
 
-  /** Forgets that a page was asked (its load failed), so that it can be asked again. */
-  release(key: number): void {
+  /**
+   * Forgets that a page was asked (its load failed), so that it can be asked again; a load of an
+   * older generation releases nothing of the new list, whose page of the same key may be on its way.
+   */
+  release(key: number, generation: number): void {
+    if (generation !== this.#generation) return;
     this.#asked.delete(key);
   }
 

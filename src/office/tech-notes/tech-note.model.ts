@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/json/json-objects';
+import { logMessage } from '@/core/logging/log';
 import { parseDateTimeText } from '@/core/json/date-time-text';
 
 // The tech-notes records are read strictly: a required key that is missing or of another type, or an
@@ -104,13 +105,19 @@ export interface TechNotePost {
   previousReaction?: number;
 }
 
+/**
+ * The publication date. An empty or unreadable one is logged and left out: only this post loses its
+ * date (it shows "ND"), the page with the other posts still reads.
+ */
 function publishedDate(json: JsonObject): Date | undefined {
-  const value = optionalText(json, 'published_date');
-  if (value === undefined) return undefined;
+  const value = json.published_date;
+  if (isAbsent(value)) return undefined;
   try {
+    if (typeof value !== 'string') throw new TypeError('not a text');
     return parseDateTimeText(value);
   } catch (error) {
-    throw new MalformedRecord(`"published_date": ${String(error)}`);
+    logMessage(`TechNotePost -> fromJson -> published_date: ${String(error)}`);
+    return undefined;
   }
 }
 

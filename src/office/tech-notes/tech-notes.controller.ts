@@ -9,7 +9,8 @@ import { Rx } from '@/core/reactive/rx';
 import { NotificationTopic, subscribeToTopic } from '@/frame/push/notification-topic';
 import { clearTextInput } from '@/kit/fields/text-input';
 import type { SlidingSheetController } from '@/kit/sheets/sliding-sheet';
-import { failureShownByClient, failureText } from '@/office/office-failures';
+import { failureText } from '@/core/helpers/failure-text';
+import { failureShownByClient } from '@/office/office-failures';
 import { PostPager } from './post-pager';
 import {
   noNotifications,
@@ -115,7 +116,7 @@ export class TechNotesController extends ServiceController {
       filter,
     });
     if (result === undefined) {
-      pager.release(key);
+      pager.release(key, generation);
       pager.setFailure(failure ?? new Error(this.message.value), generation);
     } else if (result.length < this.pageSize) {
       pager.appendLastPage(result, generation);

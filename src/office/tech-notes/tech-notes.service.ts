@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/api-client';
-import { encodePathSegment, encodeSubPath } from '@/core/api/api-path';
+import { failureText } from '@/core/helpers/failure-text';
+import { encodePathSegment, encodeSubPath, isPathSegment } from '@/core/api/api-path';
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { apiGet, apiPost } from '@/core/api/request-wrappers';
 import { isJsonObject } from '@/core/json/json-objects';
@@ -17,7 +18,7 @@ function readRecords<T>(response: CustomHttpResponse, read: () => T): CustomHttp
     response.parsed = read();
   } catch (error) {
     logMessage(`TechNotesService: ${String(error)}`);
-    throw new Error(error instanceof Error ? error.message : String(error));
+    throw new Error(failureText(error), { cause: error });
   }
   return response;
 }
@@ -130,5 +131,8 @@ const imageQuery = '?t=3';
 export const postImageUrl = (post: TechNotePost): string =>
   `${apiClient().apiUrlString(`api/technotes/anag/image/${encodeSubPath(post.frontImage ?? '')}`)}${imageQuery}`;
 
-export const authorAvatarUrl = (post: TechNotePost): string =>
-  `${apiClient().apiUrlString(`api/technotes/anag/user/${encodePathSegment(post.author)}/avatar`)}${imageQuery}`;
+/** The author's avatar; none for a post whose author cannot make a path segment (an empty text). */
+export function authorAvatarUrl(post: TechNotePost): string | undefined {
+  if (!isPathSegment(post.author)) return undefined;
+  return `${apiClient().apiUrlString(`api/technotes/anag/user/${encodePathSegment(post.author)}/avatar`)}${imageQuery}`;
+}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInRoad, type SignedInRoad } from '@/account/privacy/signed-in-road.fixture';
 import * as snackbars from '@/core/api/api-snackbars';
 import { envelopeBody, tearDownRequestRoad } from '@/core/api/request-road.fixture';
+import { ServiceError } from '@/core/api/request-failures';
 import { platform } from '@/core/platform/platform';
 import type { FakePush } from '@/core/platform/push.fake';
 import { postCountersText, postDateText } from './post-texts';
@@ -12,6 +13,7 @@ import {
   type TechNotePost,
 } from './tech-note.model';
 import { TechNotesController } from './tech-notes.controller';
+import * as service from './tech-notes.service';
 import {
   fetchPostComments,
   fetchPosts,
@@ -51,6 +53,29 @@ describe('tech-notes records', () => {
     expect(() => techNotePostFromJson(json)).toThrow();
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['an unreadable text', '31/02/2024 25:99'],
+    ['a number', 20240311],
+  ])(
+    'reads a page whose post has %s as "published_date", only that post without its date',
+    async (_, date) => {
+      road.force({
+        path: '/api/technotes/post/list',
+        ...answer([
+          { ...post, published_date: '2024-03-11 21:05:00' },
+          { ...post, id: 2, published_date: date },
+        ]),
+      });
+      const posts = (await fetchPosts({})).parsed as TechNotePost[];
+      expect(posts.map((read) => [read.id, read.publishedDate?.getDate()])).toEqual([
+        [1, 11],
+        [2, undefined],
+      ]);
+      expect(postDateText(posts[1]!, 'en')).toBe('ND');
+    },
+  );
+
   it('keeps optional keys absent and gives a reaction without id the id -1', () => {
     expect(techNotePostFromJson(post)).toMatchObject({
       tags: undefined,
@@ -85,7 +110,7 @@ describe('tech-notes records', () => {
 
   it('fails a page with one malformed post, and tags that are not texts', async () => {
     road.force({ path: '/api/technotes/post/list', ...answer([post, { ...post, comments_count: null }]) });
-    await expect(fetchPosts({})).rejects.toThrow('"comments_count" is not an integer');
+    await expect(fetchPosts({})).rejects.toThrow('Impossibile recuperare i dati dal servizio');
     road.force({ path: '/api/technotes/anag/tags', ...answer([1]) });
     await expect(fetchTechNotesTags()).rejects.toThrow();
   });
@@ -138,6 +163,27 @@ describe('tech-notes list', () => {
     controller.resetPostList();
     await late;
     await vi.waitFor(() => expect(controller.pager.state.value.items).toHaveLength(20));
+  });
+
+  it('lets a load from before a refresh that fails later release nothing of the new list', async () => {
+    const controller = new TechNotesController();
+    const answers: { settle: (failure?: Error) => void }[] = [];
+    const real = service.fetchPosts;
+    vi.spyOn(service, 'fetchPosts').mockImplementation((args) => {
+      return new Promise((resolve, reject) => {
+        answers.push({ settle: (failure) => (failure ? reject(failure) : resolve(real(args))) });
+      });
+    });
+    const old = controller.loadPostsPage(1);
+    controller.resetPostList();
+    answers[0]!.settle(new ServiceError('down'));
+    await old;
+    // The new list's page 1 is still on its way: asking it again sends nothing.
+    void controller.loadPostsPage(1);
+    expect(answers).toHaveLength(2);
+    answers[1]!.settle();
+    await vi.waitFor(() => expect(controller.pager.state.value.items).toHaveLength(20));
+    expect(controller.pager.state.value.failure).toBeUndefined();
   });
 
   it('sends the applied tags once the catalogue is loaded, and keeps the failure of a page', async () => {

@@ -1,4 +1,5 @@
 import { locator } from '@/core/locator/locator';
+import { failureText } from '@/core/helpers/failure-text';
 import { OnceAtATime } from '@/core/load-status/once-at-a-time';
 import { ServiceController } from '@/core/load-status/service-controller';
 import { MainAppController } from '@/frame/app-bar/main-app.controller';
@@ -45,7 +46,7 @@ export class RestaurantSectionController extends ServiceController {
         this.home.loadExtraWindow(),
       ]);
     } catch (failure) {
-      this.setLoadStatus({ errorFlag: false, messageText: String(failure) });
+      this.setLoadStatus({ errorFlag: false, messageText: failureText(failure) });
     }
     if (this.optionals.error.value || this.wallet.error.value || this.home.error.value) {
       this.setLoadStatus({ errorFlag: true });

@@ -27,13 +27,23 @@ it('lists the optionals by position and keeps them when a later load fails', asy
   expect(controller.optionals.value).toHaveLength(4);
 });
 
-it('empties the day of rooms and says "Errore" itself when the time-rooms request fails', async () => {
-  const notices = recordNotices();
-  const service = new RoomTimeService();
-  expect(await service.loadTimeRooms(9007199254740996n)).toBe(true);
-  expect(service.rooms.value.length).toBeGreaterThan(0);
-  road.force({ path: '/api/restaurant/room/time-rooms/*', status: 500, body: 'Guasto', times: 10 });
-  expect(await service.loadTimeRooms(9007199254740996n)).toBe(false);
-  expect(service.rooms.value).toEqual([]);
-  expect(notices.shown).toEqual([{ title: 'Errore', message: 'Guasto', kind: 'error' }]);
-});
+it.each([
+  [
+    "the envelope's errors",
+    '{"success":false,"statusCode":500,"data":[],"errors":["Sale chiuse"]}',
+    'Sale chiuse',
+  ],
+  ['the generic text for a body that is no envelope', 'Guasto', 'Impossibile recuperare i dati dal servizio'],
+])(
+  'empties the day of rooms and says "Errore" itself with %s when the time-rooms request fails',
+  async (_, body, shown) => {
+    const notices = recordNotices();
+    const service = new RoomTimeService();
+    expect(await service.loadTimeRooms(9007199254740996n)).toBe(true);
+    expect(service.rooms.value.length).toBeGreaterThan(0);
+    road.force({ path: '/api/restaurant/room/time-rooms/*', status: 500, body, times: 10 });
+    expect(await service.loadTimeRooms(9007199254740996n)).toBe(false);
+    expect(service.rooms.value).toEqual([]);
+    expect(notices.shown).toEqual([{ title: 'Errore', message: shown, kind: 'error' }]);
+  },
+);

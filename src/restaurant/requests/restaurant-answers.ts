@@ -1,11 +1,11 @@
 import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { readLosslessBody } from '@/core/api/lossless-body';
-import { ServiceError } from '@/core/api/request-failures';
+import { genericFailureText, ServiceError } from '@/core/api/request-failures';
+import { failureText } from '@/core/helpers/failure-text';
 import { apiGet, type ApiGetOptions } from '@/core/api/request-wrappers';
 import type { RawHttpResponse } from '@/core/api/raw-http-response';
-import { textForm } from '@/core/json/text-form';
 import { logMessage } from '@/core/logging/log';
-import { responseBodyText } from '@/core/api/custom-http-response';
+import { answerFailure, responseBodyText } from '@/core/api/custom-http-response';
 import { parseLosslessJson } from '@/core/api/lossless-body';
 
 /** "data" that carries nothing: missing, null, an empty text, list or map. */
@@ -16,16 +16,17 @@ export function isEmptyData(data: unknown): boolean {
 }
 
 /**
- * The JSON body of a raw answer, numbers exact. Any status but 200 fails with the body's text; a
- * body that is no JSON fails saying so.
+ * The JSON body of a raw answer, numbers exact. Any status but 200 fails with the envelope's message
+ * (or the generic text); a body that is no JSON is logged and fails with the generic text.
  */
 export function rawJsonBody(response: RawHttpResponse, path: string): unknown {
+  if (response.status !== 200) throw answerFailure(response);
   const text = responseBodyText(response.body, response.headers.get('content-type'));
-  if (response.status !== 200) throw new ServiceError(text, { status: response.status });
   try {
     return parseLosslessJson(text);
   } catch {
-    throw new ServiceError(`The answer of ${path} is not JSON: ${text.slice(0, 100)}`);
+    logMessage(`The answer of ${path} is not JSON: ${text.slice(0, 100)}`);
+    throw new ServiceError(genericFailureText);
   }
 }
 
@@ -39,7 +40,7 @@ export function readAnswer<T>(read: () => T): T {
   } catch (error) {
     if (error instanceof ServiceError) throw error;
     logMessage(error);
-    throw new ServiceError(textForm(error));
+    throw new ServiceError(failureText(error));
   }
 }
 

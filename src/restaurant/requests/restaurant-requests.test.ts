@@ -49,9 +49,9 @@ describe('restaurant requests', () => {
     expect((await getNextAvailableCalendarDays()).parsed).toBeUndefined();
   });
 
-  it('fails an extra window whose data is a list with the cast error', async () => {
+  it('fails an extra window whose data is a list with the generic text, not the cast error', async () => {
     road.force({ path: '/api/restaurant/reservation/extra-enabler', status: 200, body: '{"data":[1]}' });
-    await expect(fetchExtraEnabler()).rejects.toThrow(/is not a map/);
+    await expect(fetchExtraEnabler()).rejects.toThrow(/^Impossibile recuperare i dati dal servizio$/);
   });
 
   it('keeps the seeded reservation id above 2^53 in the details, the edit body and the undo path', async () => {
@@ -100,13 +100,23 @@ describe('restaurant requests', () => {
     ['suggestion', () => fetchReservationSuggestion(), '/api/restaurant/reservation/suggest'],
     ['optionals', () => fetchMenuOptionals(), '/api/restaurant/optionals'],
   ])(
-    'fails the raw %s request with the body text on a 500, and clearly on no JSON',
+    "fails the raw %s request with the envelope's message on a 500, and never with a raw body",
     async (_, request, path) => {
-      road.force({ path, status: 500, body: 'Servizio non disponibile', times: 10 });
+      const refusal = '{"success":false,"statusCode":500,"data":[],"errors":["Servizio non disponibile"]}';
+      road.force({ path, status: 500, body: refusal, times: 10 });
       await expect(request()).rejects.toThrow(/^Servizio non disponibile$/);
       road.backend.controls.clear();
+      road.force({
+        path,
+        status: 500,
+        body: 'Servizio non disponibile',
+        contentType: 'text/plain',
+        times: 10,
+      });
+      await expect(request()).rejects.toThrow(/^Impossibile recuperare i dati dal servizio$/);
+      road.backend.controls.clear();
       road.force({ path, status: 200, body: '<html>', contentType: 'text/html', times: 10 });
-      await expect(request()).rejects.toThrow(/is not JSON/);
+      await expect(request()).rejects.toThrow(/^Impossibile recuperare i dati dal servizio$/);
     },
   );
 
