@@ -198,6 +198,22 @@ describe('snack-shop cart', () => {
     await page.getByRole('tab', { name: 'Articoli', selected: true }).waitFor();
     await noOverlay(page);
     expect(await page.getByTestId('cart-badge').count()).toBe(0);
+    // The articles follow the cart read after the payment: none is marked, none offers "Rimuovi".
+    const articles = shownTab(page).getByTestId('article-row');
+    expect(await shownTab(page).locator('[data-in-cart="true"]').count()).toBe(0);
+    expect(await shownTab(page).getByRole('button', { name: 'Rimuovi', exact: true }).count()).toBe(0);
+    await screenshot(page, 'snack-shop-after-payment');
+    for (const description of ['Aranciata 33 cl', 'Chinotto 33 cl']) {
+      await articles
+        .filter({ hasText: description })
+        .getByRole('button', { name: /^Aggiungi al carrello/ })
+        .click();
+      const picker = page.getByTestId('quantity-sheet').getByRole('spinbutton');
+      await expect.poll(() => picker.getAttribute('aria-valuenow')).toBe('1');
+      await page.goBack();
+      await expect.poll(() => page.getByTestId('quantity-sheet').count()).toBe(0);
+    }
+    expect(await requests('cart/article/*')).toHaveLength(0);
     const [payment] = await requests('adyen/payments');
     expect(JSON.parse(payment!.body)).toMatchObject({ amount: { value: 410 } });
     expect(await requests('transaction/close/*')).toHaveLength(1);

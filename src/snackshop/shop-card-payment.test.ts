@@ -96,6 +96,16 @@ describe('paying the cart by card', () => {
     expect(controller.sectionTabs.tabs.index).toBe(0);
   });
 
+  it('marks no article as in the cart after a paid cart: no row to remove, each sheet from 1', async () => {
+    expect(await pay('Authorised')).toBe(true);
+    for (const id of [102, 103]) {
+      const article = controller.findShownArticle(id)!;
+      expect([article.inCart, article.documentId, article.quantity]).toEqual([false, undefined, undefined]);
+      controller.prepareQuantitySheet(article);
+      expect(controller.popupQuantity.value).toBe(1);
+    }
+  });
+
   it.each([
     ['Refused', 'Error in payment process: Refused'],
     ['Error', 'Error in payment process: Error'],

@@ -185,7 +185,6 @@ export class SnackShopController extends ServiceController {
   async refreshShownArticles({ keepCart = false, jumpToTop = true } = {}): Promise<void> {
     if (!keepCart) {
       await this.loadShopCart();
-      this.#markCartArticles();
       this.allArticles.sort(
         (a, b) =>
           byCodeUnits(a.categoryCode, b.categoryCode) ||
@@ -206,24 +205,38 @@ export class SnackShopController extends ServiceController {
     this.shownArticles.replaceAll(shown);
   }
 
+  /**
+   * The articles' cart marks follow the cart held: an article that has left the cart (a paid cart, a
+   * removed row) loses the row's document id and quantity too, so that its sheet starts at 1 and
+   * nothing deletes a row that is gone.
+   */
   #markCartArticles(): void {
     const rows = this.cart.value.articles ?? [];
     for (const article of this.allArticles) {
       const row = rows.find((candidate) => candidate.id === article.id);
-      article.inCart = row !== undefined;
       if (row) {
         article.documentId = row.documentId;
         article.quantity = row.quantity;
+      } else if (article.inCart) {
+        article.documentId = undefined;
+        article.quantity = undefined;
       }
+      article.inCart = row !== undefined;
       refreshKey(articleKey(article.id));
     }
   }
 
-  /** Reads the cart; true only when a cart was read without error. A failed read keeps the cart. */
+  /**
+   * Reads the cart, and the articles' marks follow it; true only when a cart was read without error. A
+   * failed read keeps the cart and the marks.
+   */
   async loadShopCart(): Promise<boolean> {
     const cart = await this.runShopCall<ShopCart>(checkShopCart);
     this.tellLastFailure();
-    if (cart) this.cart.value = cart;
+    if (cart) {
+      this.cart.value = cart;
+      this.#markCartArticles();
+    }
     this.setLoading(false);
     this.cart.refresh();
     return cart !== undefined && !this.error.value;
