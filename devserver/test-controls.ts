@@ -8,7 +8,10 @@ export interface ForcedAnswer {
   status?: number;
   body?: string;
   contentType?: string;
+  /** Waits before the route (or the forced status) answers: nothing is done until then. */
   delayMs?: number;
+  /** Lets the route do its work at once and holds its answer back: done, answered late. */
+  delayAnswerMs?: number;
   drop?: boolean;
   times?: number;
 }
@@ -54,6 +57,18 @@ export class TestControls {
     if (left <= 0) this.forced.splice(index, 1);
     else this.forced[index] = { ...found, times: left };
     return found;
+  }
+
+  /** Whether a payment call of the sheet ("…/payments") carried the reference: it was sent, decided or not. */
+  paymentRequested(reference: string): boolean {
+    return this.log.some((r) => {
+      if (r.method !== 'POST' || !r.path.endsWith('/payments')) return false;
+      try {
+        return (JSON.parse(r.body) as { reference?: unknown }).reference === reference;
+      } catch {
+        return false;
+      }
+    });
   }
 
   /** Requests received on a path (exact, or a prefix ending with "*"). */

@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tearDownRequestRoad } from '@/core/api/request-road.fixture';
 import { setCurrentLocale } from '@/core/i18n/translate';
+import { paymentOutcomeUnknownAnswer } from '@/core/platform/payment-sheet';
 import { installPaymentSheet } from '@/core/platform/payment-sheet-choice';
+import { postSheetCall, sheetPaymentBody } from '@/core/platform/payment-sheet-calls';
 import { FakePaymentSheet } from '@/core/platform/payment-sheet.fake';
 import { routeManager, type DialogHandle, type RouteEntry } from '@/core/routes/route-manager';
 import { confirmDonation, isDonationValid, purchaseVouchers } from './purchase-flow';
@@ -19,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   installPaymentSheet(undefined);
+  vi.unstubAllGlobals();
   routeManager.clear();
   tearDownRequestRoad();
 });
@@ -44,6 +48,15 @@ function openSheet(): { handle: DialogHandle; closed: () => boolean } {
   // The handle is handed over when the host draws the sheet; no host runs here.
   if (entry.content.type === 'dialog') void entry.content.render();
   return { handle, closed: () => !routeManager.stack.value.includes(entry) };
+}
+
+/** The text a dialog entry shows. */
+function dialogText(entry: RouteEntry): string {
+  if (entry.content.type !== 'dialog') return '';
+  const { container, unmount } = render(<>{entry.content.render()}</>);
+  const text = container.textContent;
+  unmount();
+  return text;
 }
 
 /** The company dialog on top, once it opens: its text, and closing it. */
@@ -98,6 +111,48 @@ describe('buying vouchers', () => {
     expect(buy.closed()).toBe(false);
     expect(wallet.purchaseIdle.value).toBe(true);
   });
+
+  it.each([
+    ['authorised', 'Authorised', 'Payment received: it is being recorded'],
+    ['not known', paymentOutcomeUnknownAnswer, 'The payment may have gone through'],
+  ])(
+    'tells a payment %s whose recording failed as taken, and the next tap records it without a second sheet',
+    async (_, answer, told) => {
+      const road = await cardBuyer();
+      const { wallet } = road;
+      selectVoucherForSheet(wallet, lunch);
+      // The provider takes the payment at the stand-in; the sheet answers as told.
+      vi.stubGlobal('fetch', road.backend.fetch);
+      sheet.answer = async () => {
+        const args = sheet.opened.at(-1)!;
+        await postSheetCall(args, 'payments', sheetPaymentBody(args, { paymentMethod: {} }));
+        return answer;
+      };
+      road.force({ path: '/api/restaurant/adyen/transaction/complete', status: 500, body: '{}' });
+      const buy = openSheet();
+      const purchase = purchaseVouchers(wallet, false, buy.handle);
+      const taken = await topDialog();
+      expect(dialogText(taken)).toContain(told);
+      routeManager.remove(taken);
+      await purchase;
+      expect([buy.closed(), wallet.purchaseIdle.value]).toEqual([true, true]);
+
+      const again = openSheet();
+      const retry = purchaseVouchers(wallet, false, again.handle);
+      const recorded = await topDialog();
+      expect(dialogText(recorded)).toContain('Your earlier payment has been recorded');
+      routeManager.remove(recorded);
+      await retry;
+      expect(sheet.opened).toHaveLength(1);
+      const references = road
+        .requests('/api/restaurant/adyen/transaction/complete')
+        .map((request) => request.body);
+      expect(references).toHaveLength(2);
+      expect(references[1]).toBe(references[0]);
+      expect(wallet.purchaseIdle.value).toBe(true);
+      expect(road.ledger.accountOf('giulia.bianchi', 1).WALL_AVAIBLE_BALANCE).toBe(3);
+    },
+  );
 });
 
 describe('donating vouchers', () => {
