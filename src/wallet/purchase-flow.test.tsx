@@ -7,7 +7,7 @@ import { installPaymentSheet } from '@/core/platform/payment-sheet-choice';
 import { postSheetCall, sheetPaymentBody } from '@/core/platform/payment-sheet-calls';
 import { FakePaymentSheet } from '@/core/platform/payment-sheet.fake';
 import { routeManager, type DialogHandle, type RouteEntry } from '@/core/routes/route-manager';
-import { confirmDonation, isDonationValid, purchaseVouchers } from './purchase-flow';
+import { confirmDonation, isDonationValid, purchaseVouchers, settleCardPaymentOnOpen } from './purchase-flow';
 import { emptyVoucher } from './voucher.model';
 import { increaseQuantity, selectVoucherForSheet, setDonateTo } from './wallet.controller';
 import { fullConfig, walletRoad, type WalletRoad } from './wallet-road.fixture';
@@ -153,6 +153,33 @@ describe('buying vouchers', () => {
       expect(road.ledger.accountOf('giulia.bianchi', 1).WALL_AVAIBLE_BALANCE).toBe(3);
     },
   );
+});
+
+describe('opening the wallet', () => {
+  it('records a payment kept unrecorded, once, and stays quiet while it is still not recorded', async () => {
+    const road = await cardBuyer();
+    const { wallet } = road;
+    selectVoucherForSheet(wallet, lunch);
+    vi.stubGlobal('fetch', road.backend.fetch);
+    sheet.answer = async () => {
+      const args = sheet.opened.at(-1)!;
+      await postSheetCall(args, 'payments', sheetPaymentBody(args, { paymentMethod: {} }));
+      return 'Authorised';
+    };
+    const complete = '/api/restaurant/adyen/transaction/complete';
+    road.force({ path: complete, status: 500, body: '{}', times: 2 });
+    const purchase = purchaseVouchers(wallet, false, openSheet().handle);
+    routeManager.remove(await topDialog());
+    await purchase;
+    const dialogs = routeManager.stack.value.length;
+    await settleCardPaymentOnOpen(wallet);
+    expect(routeManager.stack.value.length).toBe(dialogs);
+    await settleCardPaymentOnOpen(wallet);
+    await settleCardPaymentOnOpen(wallet);
+    expect(road.requests(complete)).toHaveLength(3);
+    expect(wallet.vouchers.value.find((voucher) => voucher.id === 1)?.availableBalance).toBe(3);
+    expect(wallet.purchaseIdle.value).toBe(true);
+  });
 });
 
 describe('donating vouchers', () => {

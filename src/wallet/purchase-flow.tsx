@@ -1,3 +1,4 @@
+import { showApiErrorSnackbar, showSuccessSnackbar } from '@/core/api/api-snackbars';
 import { failureText } from '@/core/helpers/failure-text';
 import { roundToWholeNumber } from '@/core/helpers/rounding';
 import { truncateMessage } from '@/core/helpers/text-format';
@@ -149,8 +150,10 @@ export async function settleCardPaymentOnOpen(wallet: WalletController): Promise
     }
     if (outcome.kind === 'notRecorded') return;
     await refreshVoucherBalance(wallet);
-    if (outcome.kind === 'failed') void showPurchaseErrorDialog(outcome.message);
-    else if (outcome.kind === 'recorded') void showPaymentRecordedDialog();
+    // Snackbars, not dialogs: the section may still be opening under them.
+    if (outcome.kind === 'failed') showApiErrorSnackbar(purchaseTitle(), truncateMessage(outcome.message));
+    else if (outcome.kind === 'recorded')
+      showSuccessSnackbar(purchaseTitle(), translate('wallet.payment.recorded'));
   } finally {
     wallet.purchaseIdle.value = true;
   }
