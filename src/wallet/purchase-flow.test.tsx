@@ -69,6 +69,16 @@ async function topDialog(): Promise<RouteEntry> {
   throw new Error('no dialog opened');
 }
 
+/** The provider takes the payment at the stand-in; the sheet then answers as told. */
+function takePaymentAtStandIn(road: WalletRoad, answer: string): void {
+  vi.stubGlobal('fetch', road.backend.fetch);
+  sheet.answer = async () => {
+    const args = sheet.opened.at(-1)!;
+    await postSheetCall(args, 'payments', sheetPaymentBody(args, { paymentMethod: {} }));
+    return answer;
+  };
+}
+
 async function cardBuyer(): Promise<WalletRoad> {
   const road = await walletRoad('giulia.bianchi');
   Object.assign(road.wallet, {
@@ -121,13 +131,7 @@ describe('buying vouchers', () => {
       const road = await cardBuyer();
       const { wallet } = road;
       selectVoucherForSheet(wallet, lunch);
-      // The provider takes the payment at the stand-in; the sheet answers as told.
-      vi.stubGlobal('fetch', road.backend.fetch);
-      sheet.answer = async () => {
-        const args = sheet.opened.at(-1)!;
-        await postSheetCall(args, 'payments', sheetPaymentBody(args, { paymentMethod: {} }));
-        return answer;
-      };
+      takePaymentAtStandIn(road, answer);
       road.force({ path: '/api/restaurant/adyen/transaction/complete', status: 500, body: '{}' });
       const buy = openSheet();
       const purchase = purchaseVouchers(wallet, false, buy.handle);
@@ -160,12 +164,7 @@ describe('opening the wallet', () => {
     const road = await cardBuyer();
     const { wallet } = road;
     selectVoucherForSheet(wallet, lunch);
-    vi.stubGlobal('fetch', road.backend.fetch);
-    sheet.answer = async () => {
-      const args = sheet.opened.at(-1)!;
-      await postSheetCall(args, 'payments', sheetPaymentBody(args, { paymentMethod: {} }));
-      return 'Authorised';
-    };
+    takePaymentAtStandIn(road, 'Authorised');
     const complete = '/api/restaurant/adyen/transaction/complete';
     road.force({ path: complete, status: 500, body: '{}', times: 2 });
     const purchase = purchaseVouchers(wallet, false, openSheet().handle);
