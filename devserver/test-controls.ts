@@ -46,6 +46,11 @@ export class TestControls {
     this.log.length = 0;
   }
 
+  /** Drops the forced answers not used up yet; the log stays. */
+  clearForced(): void {
+    this.forced = [];
+  }
+
   /** Takes (and uses up one time of) the forced answer that matches, if any. */
   take(method: string, path: string): ForcedAnswer | undefined {
     const index = this.forced.findIndex(
@@ -109,6 +114,10 @@ export interface ControlledState {
 export function mountTestRoutes(app: Hono, controls: TestControls, state: ControlledState): void {
   app.post('/__test__/force', async (c) => {
     controls.force(await c.req.json<ForcedAnswer>());
+    return c.json({ ok: true });
+  });
+  app.delete('/__test__/force', (c) => {
+    controls.clearForced();
     return c.json({ ok: true });
   });
   app.get('/__test__/log', (c) => {

@@ -144,7 +144,8 @@ export async function settleCardPaymentOnOpen(wallet: WalletController): Promise
   try {
     let outcome: PurchaseOutcome;
     try {
-      outcome = (await settleCardPayment(wallet)) ? { kind: 'recorded' } : { kind: 'done' };
+      await settleCardPayment(wallet);
+      outcome = { kind: 'recorded' };
     } catch (failure) {
       outcome = failedPurchase(failure);
     }
