@@ -89,6 +89,11 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     await controls.record(c.req.raw);
     const forced = testMode ? controls.take(c.req.method, c.req.path) : undefined;
     if (!forced) return next();
+    if (forced.delayAnswerMs) {
+      await next();
+      await sleep(forced.delayAnswerMs);
+      return undefined;
+    }
     if (forced.delayMs) await sleep(forced.delayMs);
     if (forced.drop) throw new DroppedConnection();
     if (forced.status === undefined) return next();

@@ -8,7 +8,10 @@ export interface ForcedAnswer {
   status?: number;
   body?: string;
   contentType?: string;
+  /** Waits before the route (or the forced status) answers: nothing is done until then. */
   delayMs?: number;
+  /** Lets the route do its work at once and holds its answer back: done, answered late. */
+  delayAnswerMs?: number;
   drop?: boolean;
   times?: number;
 }
@@ -43,6 +46,11 @@ export class TestControls {
     this.log.length = 0;
   }
 
+  /** Drops the forced answers not used up yet; the log stays. */
+  clearForced(): void {
+    this.forced = [];
+  }
+
   /** Takes (and uses up one time of) the forced answer that matches, if any. */
   take(method: string, path: string): ForcedAnswer | undefined {
     const index = this.forced.findIndex(
@@ -54,6 +62,18 @@ export class TestControls {
     if (left <= 0) this.forced.splice(index, 1);
     else this.forced[index] = { ...found, times: left };
     return found;
+  }
+
+  /** Whether a payment call of the sheet ("…/payments") carried the reference: it was sent, decided or not. */
+  paymentRequested(reference: string): boolean {
+    return this.log.some((r) => {
+      if (r.method !== 'POST' || !r.path.endsWith('/payments')) return false;
+      try {
+        return (JSON.parse(r.body) as { reference?: unknown }).reference === reference;
+      } catch {
+        return false;
+      }
+    });
   }
 
   /** Requests received on a path (exact, or a prefix ending with "*"). */
@@ -94,6 +114,10 @@ export interface ControlledState {
 export function mountTestRoutes(app: Hono, controls: TestControls, state: ControlledState): void {
   app.post('/__test__/force', async (c) => {
     controls.force(await c.req.json<ForcedAnswer>());
+    return c.json({ ok: true });
+  });
+  app.delete('/__test__/force', (c) => {
+    controls.clearForced();
     return c.json({ ok: true });
   });
   app.get('/__test__/log', (c) => {

@@ -40,4 +40,18 @@ describe('the test payment sheet', () => {
     expect(await loggedRequests('/api/restaurant/adyen/v2/payments')).toHaveLength(0);
     await context.close();
   });
+
+  it('ends as not known when its payment call is held past its time limit, never a waiting button', async () => {
+    await backendControl('force', { path: '/api/restaurant/adyen/v2/payments', delayAnswerMs: 6000 });
+    const { data } = await backendSignIn(seedUsers.externalApproved);
+    const { context, page } = await newPhone();
+    await page.goto(`${appUrl}/harness.html?case=payment-sheet&token=${data.token}&user=GIULIA.BIANCHI`);
+    await page.getByRole('button', { name: 'Open the payment sheet' }).click();
+    await page.getByRole('button', { name: 'Authorise' }).click();
+    expect(await page.getByRole('button', { name: 'Authorise' }).isDisabled()).toBe(true);
+    await expect.poll(() => page.getByTestId('outcome').textContent(), { timeout: 10_000 }).toBe('NotKnown');
+    expect(await page.getByText('Test payment sheet').count()).toBe(0);
+    expect(await loggedRequests('/api/restaurant/adyen/v2/payments')).toHaveLength(1);
+    await context.close();
+  });
 });

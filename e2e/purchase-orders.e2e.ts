@@ -149,6 +149,63 @@ describe('orders to sign', () => {
   });
 });
 
+describe('an approval or refusal answered success without data', () => {
+  const successOnly = { status: 200, body: JSON.stringify({ success: true }) };
+
+  /** Approves the user's step of ODA-2024-000123 in the open approval dialog. */
+  async function approveOwnStep(page: Page): Promise<void> {
+    await signButtons(page).click();
+    await page.getByRole('button', { name: 'Yes, Approve it' }).click();
+  }
+
+  it('closes the dialogs from the list as a success, one POST each', async () => {
+    const { context, page } = await ordersPage();
+    await backendControl('force', { path: '/api/oda/order/4711/approve', ...successOnly });
+    await backendControl('force', { path: '/api/oda/order/4725/refuse', ...successOnly });
+    await card(page, 'ODA-2024-000123').getByRole('button', { name: 'Approve' }).click();
+    await approveOwnStep(page);
+    await page.getByTestId('approval-dialog').waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Yes, Approve it' }).count()).toBe(0);
+
+    await card(page, 'ODA-2024-000151').getByRole('button', { name: 'Reject' }).click();
+    const dialog = page.getByTestId('text-input-dialog');
+    await dialog.getByLabel('Reason').fill('Budget esaurito');
+    await dialog.getByRole('button', { name: 'Reject' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await screenshot(page, 'pcm-success-without-data');
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await loggedRequests('/api/oda/order/4711/approve')).toHaveLength(1);
+    expect(await loggedRequests('/api/oda/order/4725/refuse')).toHaveLength(1);
+    await context.close();
+  });
+
+  it.each(['approval', 'refusal'])(
+    'goes back to the list after the %s on the detail page, one POST',
+    async (kind) => {
+      const { context, page } = await ordersPage();
+      const path = kind === 'approval' ? '/api/oda/order/4711/approve' : '/api/oda/order/4711/refuse';
+      await backendControl('force', { path, ...successOnly });
+      await card(page, 'ODA-2024-000123').getByText('Monitor per la sala riunioni').click();
+      await expect.poll(() => hash(page)).toBe('#/pcm/order/4711');
+      if (kind === 'approval') {
+        await page.getByRole('button', { name: 'Approve' }).click();
+        await approveOwnStep(page);
+        await page.getByTestId('approval-dialog').waitFor({ state: 'detached' });
+      } else {
+        await page.getByRole('button', { name: 'Reject' }).click();
+        const dialog = page.getByTestId('text-input-dialog');
+        await dialog.getByLabel('Reason').fill('Fuori budget');
+        await dialog.getByRole('button', { name: 'Reject' }).click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      await expect.poll(() => hash(page)).toBe('#/pcm/home');
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await loggedRequests(path)).toHaveLength(1);
+      await context.close();
+    },
+  );
+});
+
 describe('order detail', () => {
   it('shows the rows, totals and documents: a PDF on its page, a sheet downloaded, a missing one reported', async () => {
     const { context, page } = await ordersPage();

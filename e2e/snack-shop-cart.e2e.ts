@@ -198,6 +198,22 @@ describe('snack-shop cart', () => {
     await page.getByRole('tab', { name: 'Articoli', selected: true }).waitFor();
     await noOverlay(page);
     expect(await page.getByTestId('cart-badge').count()).toBe(0);
+    // The articles follow the cart read after the payment: none is marked, none offers "Rimuovi".
+    const articles = shownTab(page).getByTestId('article-row');
+    expect(await shownTab(page).locator('[data-in-cart="true"]').count()).toBe(0);
+    expect(await shownTab(page).getByRole('button', { name: 'Rimuovi', exact: true }).count()).toBe(0);
+    await screenshot(page, 'snack-shop-after-payment');
+    for (const description of ['Aranciata 33 cl', 'Chinotto 33 cl']) {
+      await articles
+        .filter({ hasText: description })
+        .getByRole('button', { name: /^Aggiungi al carrello/ })
+        .click();
+      const picker = page.getByTestId('quantity-sheet').getByRole('spinbutton');
+      await expect.poll(() => picker.getAttribute('aria-valuenow')).toBe('1');
+      await page.goBack();
+      await expect.poll(() => page.getByTestId('quantity-sheet').count()).toBe(0);
+    }
+    expect(await requests('cart/article/*')).toHaveLength(0);
     const [payment] = await requests('adyen/payments');
     expect(JSON.parse(payment!.body)).toMatchObject({ amount: { value: 410 } });
     expect(await requests('transaction/close/*')).toHaveLength(1);
@@ -272,4 +288,48 @@ describe('snack-shop cart', () => {
     expect(await requests('cart/payment/start')).toHaveLength(1);
     await close();
   });
+
+  it.each([
+    ['answers 500', { status: 500, body: JSON.stringify({ success: false, errors: ['Servizio giù'] }) }],
+    ['times out', { delayAnswerMs: 6000 }],
+    ['answers success false', { status: 200, body: JSON.stringify({ success: false, errors: ['Riprova'] }) }],
+  ])(
+    'tells a paid cart whose confirmation %s as taken, and confirms it later with the same reference, one receipt',
+    async (_, forced) => {
+      const { page, close } = await shopWithCart([['Chinotto 33 cl', 2]]);
+      await backendControl('force', { path: '/api/bods/snacks/cart/payment/confirm', ...forced });
+      await page.getByRole('tab', { name: 'Carrello' }).click();
+      await choosePickupThenPay(page, 'Domani, ore 12:30');
+      await page.getByRole('button', { name: 'Authorise' }).click();
+      const taken = page.getByRole('status').filter({ hasText: 'Pagamento ricevuto' });
+      await taken.waitFor({ timeout: 10_000 });
+      expect(await taken.textContent()).toContain('non ti sarà addebitato di nuovo');
+      await noOverlay(page);
+      await screenshot(page, 'snack-shop-payment-taken-not-recorded');
+
+      const payButton = shownTab(page).getByRole('button', { name: /^Paga/ });
+      if ((await payButton.count()) > 0) {
+        // The cart is still open: the next tap records the payment, with no pickup or payment sheet.
+        await payButton.click();
+        expect(await page.getByTestId('pickup-sheet').count()).toBe(0);
+      } else {
+        // Confirmed behind the lost answer: opening the shop again records it.
+        await page.getByRole('button', { name: 'home' }).click();
+        await expect.poll(() => hash(page)).toBe('#/main/home');
+        await page
+          .getByTestId('service-grid')
+          .getByRole('button', { name: 'Botteghina di Montevaro' })
+          .click();
+      }
+      await page.getByRole('status').filter({ hasText: 'Completato!' }).waitFor({ timeout: 10_000 });
+      expect(await page.getByText('Test payment sheet').count()).toBe(0);
+      expect(await requests('adyen/payments')).toHaveLength(1);
+      const closes = (await requests('transaction/close/*')).map((request) => request.path);
+      expect(new Set(closes).size).toBe(1);
+      expect(await requests('cart/payment/confirm')).toHaveLength(2);
+      await page.getByRole('tab', { name: 'Storico' }).click();
+      await expect.poll(() => shownTab(page).getByTestId('document-card').count()).toBe(6);
+      await close();
+    },
+  );
 });

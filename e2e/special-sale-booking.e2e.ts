@@ -198,19 +198,19 @@ describe('special sale: booking', () => {
   });
 
   it('shows "ss.user.not.correct" after a failed start load, and loads again on reload', async () => {
-    const { context, page } = await signedInPhone(seedUsers.employee);
-    await page.getByTestId('special-sale-card').getByText('Budget at 20%:  (45%)').waitFor();
-    // Every attempt of the section's start load fails.
+    // The special-sale user cannot be read, on the home card and at the section's start.
     await backendControl('force', {
-      path: '/api/specialsale/user/policy',
+      path: '/api/specialsale/user/info',
       status: 500,
-      times: 4,
+      times: 100,
       body: '{"errors":["giù"]}',
     });
-    await page.getByTestId('special-sale-card').getByRole('button').first().click();
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    await page.getByTestId('special-sale-card').click();
     await page.getByText(/profile is not correctly configured/).waitFor();
     await screenshot(page, 'special-sale-not-correct');
     await expectNoAxeViolations(page, 'special-sale profile not correct');
+    await backendControl('force', undefined, 'DELETE');
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.getByRole('tablist').waitFor();
     await context.close();

@@ -244,3 +244,31 @@ describe('special sale: a long transactions list', () => {
     await context.close();
   });
 });
+
+describe('special sale: entering with a failed secondary load', () => {
+  it.each([
+    [
+      'the guests answer 500',
+      '/api/specialsale/user/guests/info',
+      500,
+      { errors: ['Ospiti non raggiungibili'] },
+      'home',
+    ],
+    [
+      'the policy answers data null',
+      '/api/specialsale/user/policy',
+      200,
+      { success: true, data: null },
+      'policy',
+    ],
+  ])('opens the section when %s', async (_, path, status, body, shownTab) => {
+    await backendControl('force', { path, status, body: JSON.stringify(body), times: 4 });
+    const { context, page } = await signedInPhone(seedUsers.employee);
+    await openSection(page);
+    await expect.poll(() => tab(page, shownTab).getAttribute('aria-selected')).toBe('true');
+    if (shownTab === 'home') await dashboard(page).getByText('ROMA,MILANO').waitFor();
+    expect(await page.getByText('It seems that your profile is not correctly configured').count()).toBe(0);
+    await screenshot(page, `special-sale-entry-${shownTab}-after-failed-load`);
+    await context.close();
+  });
+});

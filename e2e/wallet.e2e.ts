@@ -239,25 +239,26 @@ describe('a card purchase', () => {
     await context.close();
   });
 
-  it.each([
-    [
-      'the payment methods fail',
-      { path: paths.methods, status: 500, body: '{}', times: 4 },
-      'Error getPaymentMethods()',
-    ],
-    [
-      'the completion is refused',
-      { path: paths.complete, status: 200, body: JSON.stringify({ success: false, errors: ['no'] }) },
-      'Error updating payment status. Please contact tech support',
-    ],
-  ])('shows the failure when %s', async (_, forced, message) => {
+  it('shows the failure when the payment methods fail, and opens no sheet', async () => {
     const { context, page } = await walletOf(seedUsers.externalApproved, 'en');
-    await backendControl('force', forced);
+    await backendControl('force', { path: paths.methods, status: 500, body: '{}', times: 4 });
     await openCardPurchase(page, 1);
     await topDialog(page).getByRole('button', { name: 'Buy', exact: true }).click();
-    if (forced.path === paths.complete) await page.getByRole('button', { name: 'Authorise' }).click();
-    await topDialog(page).getByText(message).waitFor();
-    if (forced.path === paths.methods) expect(await page.getByText('Test payment sheet').count()).toBe(0);
+    await topDialog(page).getByText('Error getPaymentMethods()').waitFor();
+    expect(await page.getByText('Test payment sheet').count()).toBe(0);
+    await context.close();
+  });
+
+  it('says the status was not updated when the completion is refused for good, and lets the next tap pay', async () => {
+    const { context, page } = await walletOf(seedUsers.externalApproved, 'en');
+    await backendControl('force', { path: paths.complete, status: 404, body: '{"errors":["sconosciuta"]}' });
+    await openCardPurchase(page, 1);
+    await topDialog(page).getByRole('button', { name: 'Buy', exact: true }).click();
+    await page.getByRole('button', { name: 'Authorise' }).click();
+    await topDialog(page).getByText('Error updating payment status. Please contact tech support').waitFor();
+    await closeDialogWithOk(page);
+    await topDialog(page).getByRole('button', { name: 'Buy', exact: true }).click();
+    await page.getByText('Test payment sheet').waitFor();
     await context.close();
   });
 
@@ -348,5 +349,99 @@ describe('loading the wallet', () => {
     await screenshot(empty.page, 'wallet-empty');
     await settleAndCheck(empty.page, 'wallet-empty');
     await empty.context.close();
+  });
+});
+
+/** The transaction references the completions carried, in order. */
+const completedReferences = async () =>
+  ((await bodiesOf(paths.complete)) as { transactionRef: string }[]).map((body) => body.transactionRef);
+
+/** Buys by card through the test sheet, authorised, from the open wallet. */
+async function buyAuthorised(page: Page, quantity: number): Promise<void> {
+  await openCardPurchase(page, quantity);
+  await topDialog(page).getByRole('button', { name: 'Buy', exact: true }).click();
+  await page.getByRole('button', { name: 'Authorise' }).click();
+}
+
+const takenText = 'Payment received: it is being recorded, and you will not be charged again.';
+const recordedText = 'Your earlier payment has been recorded: its vouchers are in your wallet.';
+
+describe('a card payment taken and not recorded', () => {
+  it.each([
+    ['answers 500', { status: 500, body: JSON.stringify({ success: false, errors: ['Servizio giù'] }) }],
+    ['times out', { delayAnswerMs: 6000 }],
+    ['answers success false', { status: 200, body: JSON.stringify({ success: false, errors: ['Riprova'] }) }],
+  ])(
+    'is told as taken when its recording %s, and the next tap records it with the same reference, once',
+    async (_, forced) => {
+      const { context, page } = await walletOf(seedUsers.externalApproved, 'en');
+      await backendControl('force', { path: paths.complete, ...forced });
+      await buyAuthorised(page, 3);
+      await topDialog(page).getByText(takenText).waitFor({ timeout: 10_000 });
+      await screenshot(page, 'wallet-payment-taken-not-recorded');
+      await closeDialogWithOk(page);
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+      // The second tap opens no payment sheet: it sends the recording again.
+      await openCardPurchase(page, 1);
+      await topDialog(page).getByRole('button', { name: 'Buy', exact: true }).click();
+      await topDialog(page).getByText(recordedText).waitFor();
+      expect(await page.getByText('Test payment sheet').count()).toBe(0);
+      await screenshot(page, 'wallet-payment-recorded-later');
+      await closeDialogWithOk(page);
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+      expect(await loggedRequests(paths.payments)).toHaveLength(1);
+      const references = await completedReferences();
+      expect(references).toHaveLength(2);
+      expect(references[1]).toBe(references[0]);
+      expect(await freeOnBackend(page)).toBe(5);
+      expect(await countOn(page, 'Buono Pranzo', 'Vouchers available:')).toBe('5');
+      const payments = (await backendControl('card-payments', undefined, 'GET')) as { completed: boolean }[];
+      expect(payments).toEqual([expect.objectContaining({ reference: references[0], completed: true })]);
+      await context.close();
+    },
+  );
+
+  it('is recorded when the wallet opens again', async () => {
+    const { context, page } = await walletOf(seedUsers.externalApproved, 'en');
+    await backendControl('force', { path: paths.complete, status: 500, body: '{}' });
+    await buyAuthorised(page, 2);
+    await topDialog(page).getByText(takenText).waitFor();
+    await closeDialogWithOk(page);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('button', { name: 'home' }).click();
+    await landsOn(page, '#/main/home');
+    await page.getByTestId('service-strip').getByRole('button', { name: 'Restaurant' }).click();
+    await landsOn(page, '#/restaurant/home');
+    await page.getByRole('tab', { name: 'wallet' }).click();
+    await expect.poll(() => countOn(page, 'Buono Pranzo', 'Vouchers available:')).toBe('4');
+    await screenshot(page, 'wallet-payment-recorded-on-open');
+    expect(await completedReferences()).toHaveLength(2);
+    expect(await loggedRequests(paths.payments)).toHaveLength(1);
+    expect(new Set(await completedReferences()).size).toBe(1);
+    expect(await freeOnBackend(page)).toBe(4);
+    await context.close();
+  });
+
+  it('counts a payment whose sheet call timed out as possibly paid: told so, recorded later, never paid again', async () => {
+    const { context, page } = await walletOf(seedUsers.externalApproved, 'en');
+    await backendControl('force', { path: paths.payments, delayAnswerMs: 6000 });
+    await backendControl('force', { path: paths.complete, status: 500, body: '{}' });
+    await buyAuthorised(page, 1);
+    await topDialog(page)
+      .getByText('The payment may have gone through: it is being checked')
+      .waitFor({ timeout: 10_000 });
+    await screenshot(page, 'wallet-payment-not-known');
+    await closeDialogWithOk(page);
+    const buy = card(page, 'Buono Pranzo').getByRole('button', { name: 'Buy Vouchers Ristorante' });
+    expect(await buy.getAttribute('aria-disabled')).toBeNull();
+    await openCardPurchase(page, 1);
+    await topDialog(page).getByRole('button', { name: 'Buy', exact: true }).click();
+    await topDialog(page).getByText(recordedText).waitFor();
+    expect(await page.getByText('Test payment sheet').count()).toBe(0);
+    expect(await loggedRequests(paths.payments)).toHaveLength(1);
+    expect(await freeOnBackend(page)).toBe(3);
+    await context.close();
   });
 });

@@ -114,8 +114,20 @@ describe('snack-shop stand-in', () => {
     expect((await mario.call('transaction/close/ref-1')).body.success).toBe(true);
     expect((await mario.call('cart/payment/confirm')).body.success).toBe(true);
     expect((await mario.call('cart/check')).body.data).toEqual({ status: 'KO' });
-    const { documenti } = (await mario.call('documents')).body.data as { documenti: { totale: number }[] };
+    const { documenti } = (await mario.call('documents')).body.data as {
+      documenti: { totale: number; id_documento: number }[];
+    };
     expect(documenti.at(-1)?.totale).toBe(2.7);
-    expect((await mario.call('cart/payment/confirm')).body.success).toBe(false);
+    // Sent again after a lost answer: the same document, no second one.
+    const again = await mario.call('cart/payment/confirm');
+    expect(again.body).toMatchObject({
+      success: true,
+      data: { id_documento: documenti.at(-1)?.id_documento },
+    });
+    expect(((await mario.call('documents')).body.data as { documenti: unknown[] }).documenti).toHaveLength(
+      documenti.length,
+    );
+    const nothing = await giulia.call('cart/payment/confirm');
+    expect([nothing.status, nothing.body.success]).toEqual([404, false]);
   });
 });

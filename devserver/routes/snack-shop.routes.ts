@@ -52,6 +52,8 @@ export class SnackShopState {
   readonly cartPayments = new Map<string, string>();
   /** The references whose transaction was closed. */
   readonly closedReferences = new Set<string>();
+  /** Each user's last confirmed payment and the document it made: a confirmation sent again answers it. */
+  readonly confirmedPayments = new Map<string, { reference: string; documentId: number }>();
   #nextId = 1;
 
   constructor(private readonly now: () => Date) {}
@@ -63,6 +65,7 @@ export class SnackShopState {
     this.payments.clear();
     this.cartPayments.clear();
     this.closedReferences.clear();
+    this.confirmedPayments.clear();
     this.#nextId = 1;
   }
 
@@ -361,12 +364,18 @@ export function mountSnackShop(app: Hono, ctx: DevContext, state: SnackShopState
   app.get(`${p}/cart/payment/confirm`, (c) =>
     signedIn(c, (user) => {
       const cart = state.carts.get(user);
-      if (!cart || !authorisedFor(user, state.cartPayments.get(user))) {
-        return c.json(envelope([], { success: false, errors: ['Nessun pagamento autorizzato'] }));
+      const reference = state.cartPayments.get(user);
+      if (cart && reference !== undefined && authorisedFor(user, reference)) {
+        state.cartPayments.delete(user);
+        const document = state.cartToDocument(user, cart);
+        state.confirmedPayments.set(user, { reference, documentId: document.id_documento });
+        return c.json(envelope({ id_documento: document.id_documento }));
       }
-      state.cartPayments.delete(user);
-      const document = state.cartToDocument(user, cart);
-      return c.json(envelope({ id_documento: document.id_documento }));
+      // Confirmed already (its answer was lost): the same document again, never a second one.
+      const confirmed = state.confirmedPayments.get(user);
+      if (!cart && confirmed) return c.json(envelope({ id_documento: confirmed.documentId }));
+      if (!cart) return c.json(failure('Nessun carrello da confermare', 404), 404);
+      return c.json(envelope([], { success: false, errors: ['Nessun pagamento autorizzato'] }));
     }),
   );
 

@@ -88,9 +88,35 @@ describe('the card payment stand-in', () => {
       ['giulia.bianchi', 'nope'],
     ] as const) {
       const answer = await post('/api/restaurant/adyen/transaction/complete', user, { transactionRef: ref });
-      expect([answer.status, answer.body.success]).toEqual([200, false]);
+      expect([answer.status, answer.body.success]).toEqual([404, false]);
     }
     expect(free('giulia.bianchi')).toBe(2);
+  });
+
+  it('credits a completion sent again once, and answers one whose payment is still undecided as not done', async () => {
+    await post('/api/restaurant/adyen/v2/payments', 'giulia.bianchi', payment('r6', 1, 750));
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const answer = await post('/api/restaurant/adyen/transaction/complete', 'giulia.bianchi', {
+        transactionRef: 'r6',
+      });
+      expect([answer.status, answer.body.success]).toEqual([200, true]);
+    }
+    expect(free('giulia.bianchi')).toBe(3);
+    backend = createDevBackend({ testControls: true });
+    // Held long enough that the completion below surely arrives while the payment is undecided.
+    backend.controls.force({ path: '/api/restaurant/adyen/v2/payments', delayMs: 1000 });
+    const held = post('/api/restaurant/adyen/v2/payments', 'giulia.bianchi', payment('r7', 1, 750));
+    while (!backend.controls.paymentRequested('r7')) await new Promise((resolve) => setTimeout(resolve, 1));
+    const early = await post('/api/restaurant/adyen/transaction/complete', 'giulia.bianchi', {
+      transactionRef: 'r7',
+    });
+    expect([early.status, early.body.success]).toEqual([200, false]);
+    await held;
+    const later = await post('/api/restaurant/adyen/transaction/complete', 'giulia.bianchi', {
+      transactionRef: 'r7',
+    });
+    expect(later.body.success).toBe(true);
+    expect(free('giulia.bianchi')).toBe(3);
   });
 
   it.each([

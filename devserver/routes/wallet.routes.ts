@@ -177,9 +177,15 @@ export const walletRoutes: DevRoutes = (app, ctx) => {
     const username = ctx.userOf(c);
     if (username === undefined) return notSignedIn(c);
     const body = await jsonBody(c);
-    const payment =
-      typeof body.transactionRef === 'string' ? ledger.payments.get(body.transactionRef) : undefined;
-    if (!payment || payment.username !== username) return refused(c, 'Transazione sconosciuta');
+    const reference = typeof body.transactionRef === 'string' ? body.transactionRef : '';
+    const payment = ledger.payments.get(reference);
+    if (!payment || payment.username !== username) {
+      // Sent by the sheet, its provider answer not in yet: not decided, to be asked again.
+      if (!payment && ctx.controls.paymentRequested(reference)) {
+        return refused(c, 'Pagamento in corso di verifica');
+      }
+      return c.json(failure('Transazione sconosciuta', 404), 404);
+    }
     const type = ledger.typeOf(payment.typeId);
     if (!payment.completed && type) {
       payment.completed = true;
@@ -187,6 +193,11 @@ export const walletRoutes: DevRoutes = (app, ctx) => {
     }
     return c.json(envelope({ transactionRef: payment.reference, status: 'COMPLETED' }));
   });
+
+  if (ctx.testMode) {
+    // Read-back for the tests: every card payment the stand-in authorised, and whether it was completed.
+    app.get('/__test__/card-payments', (c) => c.json([...ledger.payments.values()]));
+  }
 
   app.post('/api/restaurant/transaction/new/paycheck', async (c) => {
     const username = ctx.userOf(c);

@@ -10,7 +10,13 @@ import { locator } from '@/core/locator/locator';
 import { recordNotices, type RecordedNotices } from '@/core/notices/recording-notices.fixture';
 import { AuthController } from '@/account/session/auth.controller';
 import { User } from '@/account/session/user.model';
-import { DropInFailure, type AdyenResponse, type DropInSheetOptions } from '@/wallet/wallet.services';
+import {
+  DropInFailure,
+  outcomeNotKnown,
+  type AdyenResponse,
+  type DropInSheetOptions,
+  type SheetOutcome,
+} from '@/wallet/wallet.services';
 import { walletCardPayments } from './shop-card-payment';
 import { SnackShopController } from './snack-shop.controller';
 
@@ -21,11 +27,11 @@ let controller: SnackShopController;
 let opened: DropInSheetOptions[];
 
 /** A sheet that answers at once; "Authorised" goes through the stand-in's payment call, as the test sheet does. */
-function sheetAnswering(answer: AdyenResponse | DropInFailure) {
-  return async (options: DropInSheetOptions): Promise<AdyenResponse> => {
+function sheetAnswering(answer: SheetOutcome | DropInFailure) {
+  return async (options: DropInSheetOptions): Promise<SheetOutcome> => {
     opened.push(options);
     if (answer instanceof DropInFailure) throw answer;
-    if (answer !== 'Authorised') return answer;
+    if (answer !== 'Authorised' && answer !== outcomeNotKnown) return answer;
     const response = await road.backend.fetch(`${options.baseUrl}payments`, {
       method: 'POST',
       headers: { Authorization: options.authToken, 'Content-Type': 'application/json' },
@@ -37,7 +43,8 @@ function sheetAnswering(answer: AdyenResponse | DropInFailure) {
         additionalData: options.additionalData,
       }),
     });
-    return ((await response.json()) as { resultCode: AdyenResponse }).resultCode;
+    const { resultCode } = (await response.json()) as { resultCode: AdyenResponse };
+    return answer === outcomeNotKnown ? outcomeNotKnown : resultCode;
   };
 }
 
@@ -58,11 +65,12 @@ beforeEach(async () => {
   notices.shown.length = 0;
 });
 afterEach(() => {
+  vi.useRealTimers();
   tearDownRequestRoad();
   vi.restoreAllMocks();
 });
 
-const pay = (answer: AdyenResponse | DropInFailure) => {
+const pay = (answer: SheetOutcome | DropInFailure) => {
   controller.cardPayments = { ...walletCardPayments, openDropInSheet: sheetAnswering(answer) };
   return controller.payShopCart();
 };
@@ -94,6 +102,16 @@ describe('paying the cart by card', () => {
     expect(told()).toEqual([['success', 'Completed!', 'Your order is successfully done!']]);
     expect(controller.cart.value.isEmpty).toBe(true);
     expect(controller.sectionTabs.tabs.index).toBe(0);
+  });
+
+  it('marks no article as in the cart after a paid cart: no row to remove, each sheet from 1', async () => {
+    expect(await pay('Authorised')).toBe(true);
+    for (const id of [102, 103]) {
+      const article = controller.findShownArticle(id)!;
+      expect([article.inCart, article.documentId, article.quantity]).toEqual([false, undefined, undefined]);
+      controller.prepareQuantitySheet(article);
+      expect(controller.popupQuantity.value).toBe(1);
+    }
   });
 
   it.each([
@@ -149,15 +167,76 @@ describe('paying the cart by card', () => {
     expect(sent('cart/payment/start')).toBe(0);
   });
 
-  it('tells a refused confirmation with its message, never "Completed!", and reloads the cart', async () => {
+  it.each([
+    [
+      'answers success false',
+      { status: 200, body: '{"success":false,"data":[],"errors":["Non registrato"]}' },
+    ],
+    ['answers 500', { status: 500, body: '{"errors":["Servizio giù"]}' }],
+    ['times out', { delayAnswerMs: 60_000 }],
+  ])(
+    'keeps a paid cart whose confirmation %s, and confirms it at the next tap without a second sheet',
+    async (_, forced) => {
+      road.force({ path: `${prefix}cart/payment/confirm`, ...forced });
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const first = pay('Authorised');
+      await vi.advanceTimersByTimeAsync(31_000);
+      vi.useRealTimers();
+      expect(await first).toBe(false);
+      expect(told().at(-1)).toEqual([
+        'info',
+        'Warning',
+        'Payment received: it is being recorded, and you will not be charged again. Tap Pay to try recording it again.',
+      ]);
+      expect(controller.hasUnsettledPayment()).toBe(true);
+      notices.shown.length = 0;
+      expect(await pay('Authorised')).toBe(true);
+      expect(opened).toHaveLength(1);
+      expect(sent('adyen/payments')).toBe(1);
+      expect(sent('transaction/close/*')).toBe(1);
+      expect(sent('cart/payment/confirm')).toBe(2);
+      expect(told()).toEqual([['success', 'Completed!', 'Your order is successfully done!']]);
+      expect(controller.hasUnsettledPayment()).toBe(false);
+      const answer = await road.backend.app.request(`${prefix}documents`, {
+        headers: { Authorization: `Bearer ${road.token}` },
+      });
+      const { data } = (await answer.json()) as { data: { documenti: { totale: number }[] } };
+      expect(data.documenti.filter((document) => document.totale === 4.1)).toHaveLength(1);
+    },
+  );
+
+  it('confirms a payment whose outcome is not known, once it was taken', async () => {
+    expect(await pay(outcomeNotKnown)).toBe(true);
+    expect(sent('cart/payment/confirm')).toBe(1);
+    expect(controller.cart.value.isEmpty).toBe(true);
+  });
+
+  it('sends the recording again when the shop opens, quietly while it stays unsettled', async () => {
+    road.force({ path: `${prefix}cart/payment/confirm`, status: 500, body: '{}' });
+    await pay('Authorised');
+    road.force({ path: `${prefix}cart/payment/confirm`, status: 500, body: '{}' });
+    notices.shown.length = 0;
+    await controller.settleEarlierPayment();
+    expect(told()).toEqual([]);
+    await controller.settleEarlierPayment();
+    expect(sent('cart/payment/confirm')).toBe(3);
+    expect(told()).toEqual([['success', 'Completed!', 'Your order is successfully done!']]);
+    expect(controller.cart.value.isEmpty).toBe(true);
+  });
+
+  it('forgets a payment whose confirmation is refused for good, and says so', async () => {
     road.force({
       path: `${prefix}cart/payment/confirm`,
-      status: 200,
-      body: JSON.stringify({ success: false, data: [], errors: ['Ordine non registrato'] }),
+      status: 404,
+      body: '{"errors":["Nessun carrello"]}',
     });
     expect(await pay('Authorised')).toBe(false);
-    expect(told()).toEqual([['error', 'Warning', 'Ordine non registrato']]);
-    expect(road.requests(`${prefix}cart/check`).length).toBeGreaterThanOrEqual(2);
+    expect(told().at(-1)).toEqual([
+      'error',
+      'Warning',
+      'Error updating payment status. Please contact tech support',
+    ]);
+    expect(controller.hasUnsettledPayment()).toBe(false);
   });
 
   it('keeps one shopper reference per user, stored under the upper-cased name', async () => {

@@ -5,24 +5,24 @@ import { logMessage } from '@/core/logging/log';
 import {
   DropInFailure,
   isPaymentInProgress,
+  mayHaveBeenPaid,
   openDropInSheet,
+  outcomeNotKnown,
   shopperReferenceFor,
-  type AdyenResponse,
   type DropInSheetOptions,
+  type SheetOutcome,
 } from '@/wallet/wallet.services';
 import type { ShopCart } from './shop-cart.model';
 import {
   paymentAdditionalData,
   paymentAmountText,
   paymentMethodsFailedText,
-  transactionNotClosedText,
   unpaidOutcome,
   type ShopPaymentOutcome,
 } from './shop-payment-terms';
 import type { ShopPaymentConfig } from './shop-payment-config.model';
-import { closeShopTransaction, fetchPaymentMethods } from './snack-shop.service';
+import { fetchPaymentMethods } from './snack-shop.service';
 import { translateWithParams } from '@/core/i18n/translate';
-import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 
 /** Where the payment sheet sends its calls: the shop's own payment paths. */
 export const shopPaymentBasePath = 'api/bods/snacks/adyen/';
@@ -32,7 +32,7 @@ export interface ShopCardPayments {
   shopperReferenceFor(userName: string): Promise<string>;
   /** A new payment reference: a time-based UUID. */
   newReference(): string;
-  openDropInSheet(options: DropInSheetOptions): Promise<AdyenResponse>;
+  openDropInSheet(options: DropInSheetOptions): Promise<SheetOutcome>;
 }
 
 export const walletCardPayments: ShopCardPayments = {
@@ -46,13 +46,12 @@ export interface ShopPaymentRunner {
   readonly cardPayments: ShopCardPayments;
   startLoading(): void;
   stopLoading(): void;
-  runShopCallForSuccess<A>(call: (args: A) => Promise<CustomHttpResponse>, args: A): Promise<boolean>;
 }
 
 /**
  * Opens the payment sheet for the cart and turns its outcome into paid or not and what to tell. Only
- * Authorised pays; its transaction is closed then (a close that fails still counts as paid). Without
- * payment methods the sheet does not open.
+ * Authorised pays, and a not-known outcome may have: both come back with the payment taken, for the
+ * controller to record. Without payment methods the sheet does not open.
  */
 export async function payWithShopDropIn(
   controller: ShopPaymentRunner,
@@ -91,7 +90,7 @@ export async function payWithShopDropIn(
     // The overlay goes before the sheet comes.
     controller.stopLoading();
   }
-  let result: AdyenResponse;
+  let result: SheetOutcome;
   try {
     result = await payments.openDropInSheet(sheetOptions);
   } catch (failure) {
@@ -101,9 +100,11 @@ export async function payWithShopDropIn(
     return unpaidOutcome('Cancelled', false);
   }
   logMessage(`payWithShopDropIn: ${result}`);
-  if (result !== 'Authorised') return unpaidOutcome(result, isPaymentInProgress(result));
-  const closed = await controller.runShopCallForSuccess(closeShopTransaction, {
-    reference: sheetOptions.reference,
-  });
-  return { paid: true, message: closed ? '' : transactionNotClosedText };
+  if (!mayHaveBeenPaid(result)) return unpaidOutcome(result, isPaymentInProgress(result));
+  // Taken, or possibly taken: the controller keeps it and records it (closes and confirms).
+  return {
+    paid: true,
+    message: '',
+    taken: { reference: sheetOptions.reference, notKnown: result === outcomeNotKnown },
+  };
 }

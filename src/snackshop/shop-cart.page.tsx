@@ -32,12 +32,17 @@ export async function editCartArticleQuantity(
 
 /**
  * The pay button's action: the pickup sheet first; the payment goes on only when the cart has a
- * pickup and the sheet offered slots. One run at a time.
+ * pickup and the sheet offered slots. A payment taken earlier and not recorded yet is recorded
+ * instead, without any sheet. One run at a time.
  */
 export async function choosePickupAndPay(controller: SnackShopController): Promise<void> {
   if (controller.paymentRunning.value) return;
   controller.paymentRunning.value = true;
   try {
+    if (controller.hasUnsettledPayment()) {
+      await controller.payShopCart();
+      return;
+    }
     await openPickupSheet(controller);
     if (hasPickup(controller.cart.value) && controller.pickupSlots.length > 0) await controller.payShopCart();
   } finally {

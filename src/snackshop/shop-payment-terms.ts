@@ -1,5 +1,6 @@
 import { roundToWholeNumber } from '@/core/helpers/rounding';
 import { translate, translateWithParams } from '@/core/i18n/translate';
+import type { UnsettledPayment } from '@/wallet/wallet.services';
 import type { ShopCart } from './shop-cart.model';
 
 /** The drop-in's amount: the total in cents, a whole number written as text (7.35 gives "735"). */
@@ -25,6 +26,8 @@ export interface ShopPaymentOutcome {
   message: string;
   /** The provider has not decided yet: nothing is confirmed, and the user is told it is in progress. */
   inProgress?: boolean;
+  /** The payment taken, or possibly taken (not known): its reference, to record. */
+  taken?: UnsettledPayment;
 }
 
 /** The outcome of every drop-in result but Authorised, which closes the transaction first. */

@@ -1,5 +1,5 @@
 import { showApiErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from '@/core/api/api-snackbars';
-import { responseMessage, type CustomHttpResponse } from '@/core/api/custom-http-response';
+import type { CustomHttpResponse } from '@/core/api/custom-http-response';
 import { classifyConnectionFailure } from '@/core/api/request-failures';
 import { failureText } from '@/core/helpers/failure-text';
 import { translate } from '@/core/i18n/translate';
@@ -14,6 +14,17 @@ import { showConfirmDialog, type ConfirmDialogOptions } from '@/kit/dialogs/conf
 import { SwipeGroup } from '@/kit/rows/swipe-row';
 import { ArticleListPosition } from './article-list-position';
 import { payWithShopDropIn, walletCardPayments, type ShopCardPayments } from './shop-card-payment';
+import { transactionNotClosedText } from './shop-payment-terms';
+import {
+  completionFailedText,
+  forgetUnsettledPayment,
+  keepUnsettledPayment,
+  recordingVerdictOf,
+  recordingVerdictOfFailure,
+  unsettledPaymentOf,
+  type RecordingVerdict,
+  type UnsettledPayment,
+} from '@/wallet/wallet.services';
 import { isPaymentConfigComplete, type ShopPaymentConfig } from './shop-payment-config.model';
 import { placeholderShopCart, type ShopArticle, type ShopCart } from './shop-cart.model';
 import { pickupSlotsOf, type PickupPoint, type PickupSlot } from './pickup-point.model';
@@ -21,6 +32,7 @@ import { sortedByPickup } from './shop-day-labels';
 import type { ShopDocument, ShopDocumentRow } from './shop-document.model';
 import {
   checkShopCart,
+  closeShopTransaction,
   confirmCartPayment,
   deleteCartArticle,
   fetchPickupPoints,
@@ -84,6 +96,7 @@ export class SnackShopController extends ServiceController {
 
   onReady(): void {
     void this.refreshShopArticles();
+    void this.settleEarlierPayment();
   }
 
   // Runners: every shop operation calls the service through one of them.
@@ -185,7 +198,6 @@ export class SnackShopController extends ServiceController {
   async refreshShownArticles({ keepCart = false, jumpToTop = true } = {}): Promise<void> {
     if (!keepCart) {
       await this.loadShopCart();
-      this.#markCartArticles();
       this.allArticles.sort(
         (a, b) =>
           byCodeUnits(a.categoryCode, b.categoryCode) ||
@@ -206,24 +218,38 @@ export class SnackShopController extends ServiceController {
     this.shownArticles.replaceAll(shown);
   }
 
+  /**
+   * The articles' cart marks follow the cart held: an article that has left the cart (a paid cart, a
+   * removed row) loses the row's document id and quantity too, so that its sheet starts at 1 and
+   * nothing deletes a row that is gone.
+   */
   #markCartArticles(): void {
     const rows = this.cart.value.articles ?? [];
     for (const article of this.allArticles) {
       const row = rows.find((candidate) => candidate.id === article.id);
-      article.inCart = row !== undefined;
       if (row) {
         article.documentId = row.documentId;
         article.quantity = row.quantity;
+      } else if (article.inCart) {
+        article.documentId = undefined;
+        article.quantity = undefined;
       }
+      article.inCart = row !== undefined;
       refreshKey(articleKey(article.id));
     }
   }
 
-  /** Reads the cart; true only when a cart was read without error. A failed read keeps the cart. */
+  /**
+   * Reads the cart, and the articles' marks follow it; true only when a cart was read without error. A
+   * failed read keeps the cart and the marks.
+   */
   async loadShopCart(): Promise<boolean> {
     const cart = await this.runShopCall<ShopCart>(checkShopCart);
     this.tellLastFailure();
-    if (cart) this.cart.value = cart;
+    if (cart) {
+      this.cart.value = cart;
+      this.#markCartArticles();
+    }
     this.setLoading(false);
     this.cart.refresh();
     return cart !== undefined && !this.error.value;
@@ -392,12 +418,21 @@ export class SnackShopController extends ServiceController {
     return locator.find(AuthController).user.value.username ?? '';
   }
 
+  /** Whether a card payment of the person waits for its recording: the pay button records it. */
+  hasUnsettledPayment(): boolean {
+    return unsettledPaymentOf(this.storage, this.userName(), 'shop') !== undefined;
+  }
+
   /**
    * Pays the cart by card: the cart is read again (a cart that cannot be read, or has nothing to pay,
-   * stops there), the backend prepares the payment, the sheet takes it, and only an authorised payment
-   * is confirmed. True when the order went through.
+   * stops there), the backend prepares the payment, the sheet takes it, and a payment taken (or
+   * possibly taken) is kept and recorded. While one is kept unrecorded, no new payment starts: its
+   * recording is sent again instead. True when the order went through.
    */
   async payShopCart(): Promise<boolean> {
+    const user = this.userName();
+    const earlier = unsettledPaymentOf(this.storage, user, 'shop');
+    if (earlier) return this.#recordShopPayment(earlier, { quietWhileUnsettled: false });
     this.startLoading();
     try {
       const cartRead = await this.loadShopCart();
@@ -413,18 +448,17 @@ export class SnackShopController extends ServiceController {
         this.showShopError(translate('sn.error.cart.generic'));
         return false;
       }
-      const outcome = await payWithShopDropIn(this, config, cart, this.userName());
-      if (outcome.paid) {
-        const confirmed = await this.#confirmPayment();
-        await Promise.all([this.loadShopCart(), this.applyArticlesFilter()]);
-        if (!confirmed) return false;
+      const outcome = await payWithShopDropIn(this, config, cart, user);
+      if (outcome.taken) {
+        // Kept before its recording is sent, so that nothing starts a second payment in its place.
+        await keepUnsettledPayment(this.storage, user, 'shop', outcome.taken);
+        return await this.#recordShopPayment(outcome.taken, { quietWhileUnsettled: false });
       }
       if (outcome.message !== '') {
         showInfoSnackbar(translate('sn.error.title'), outcome.message);
         return false;
       }
-      showSuccessSnackbar(translate('sn.success.title'), translate('sn.success.message'));
-      this.sectionTabs.tabs.select(0);
+      this.#tellOrderDone();
       return true;
     } catch (failure) {
       logMessage(`payShopCart: ${failureText(failure)}`);
@@ -435,12 +469,71 @@ export class SnackShopController extends ServiceController {
     }
   }
 
-  /** Confirms the paid cart; a confirmation that fails or is refused is told, never passed for done. */
-  async #confirmPayment(): Promise<boolean> {
+  /**
+   * Opening the shop sends the recording of a payment taken earlier again; while it stays unsettled
+   * nothing more is said (the person was told when it was taken).
+   */
+  async settleEarlierPayment(): Promise<void> {
+    const earlier = unsettledPaymentOf(this.storage, this.userName(), 'shop');
+    if (!earlier || this.paymentRunning.value) return;
+    this.paymentRunning.value = true;
+    try {
+      await this.#recordShopPayment(earlier, { quietWhileUnsettled: true });
+    } finally {
+      this.paymentRunning.value = false;
+    }
+  }
+
+  #tellOrderDone(): void {
+    showSuccessSnackbar(translate('sn.success.title'), translate('sn.success.message'));
+    this.sectionTabs.tabs.select(0);
+  }
+
+  /**
+   * Records a kept payment with its reference: closes its provider transaction (until one close went
+   * through), confirms the cart, then reads the cart and the articles again and tells how it went.
+   * Accepted or refused, it is forgotten; otherwise it stays kept for the next tap. True when recorded.
+   */
+  async #recordShopPayment(
+    payment: UnsettledPayment,
+    { quietWhileUnsettled }: { quietWhileUnsettled: boolean },
+  ): Promise<boolean> {
+    const user = this.userName();
+    let closed = payment.closed === true;
+    if (!closed) {
+      closed = await this.runShopCallForSuccess(closeShopTransaction, { reference: payment.reference });
+      if (closed) await keepUnsettledPayment(this.storage, user, 'shop', { ...payment, closed });
+    }
+    const verdict = await this.#confirmationVerdict();
+    if (verdict !== 'unsettled') await forgetUnsettledPayment(this.storage, user, 'shop');
+    await Promise.all([this.loadShopCart(), this.applyArticlesFilter({ keepCart: false })]);
+    if (verdict === 'refused') {
+      this.showShopError(completionFailedText);
+      return false;
+    }
+    if (verdict === 'unsettled') {
+      if (!quietWhileUnsettled) {
+        showInfoSnackbar(
+          translate('sn.error.title'),
+          translate(payment.notKnown ? 'sn.payment.notknown' : 'sn.payment.recording'),
+        );
+      }
+      return false;
+    }
+    // Paid and confirmed; a transaction that could not be closed is still told.
+    if (!closed) {
+      showInfoSnackbar(translate('sn.error.title'), transactionNotClosedText);
+      return false;
+    }
+    this.#tellOrderDone();
+    return true;
+  }
+
+  /** Confirms the paid cart (sent once) and tells how the backend took it. */
+  async #confirmationVerdict(): Promise<RecordingVerdict> {
     const answer = await this.runShopCallWithLoader(confirmCartPayment);
-    if (answer?.success === true) return true;
-    this.showShopError(answer ? responseMessage(answer) || 'Generic Error' : this.message.value);
-    return false;
+    if (answer) return recordingVerdictOf(200, answer.success === true);
+    return recordingVerdictOfFailure(this.#lastFailure);
   }
 
   // Purchase history.

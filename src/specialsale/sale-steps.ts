@@ -59,6 +59,18 @@ export function reportFirstFailure(
   return false;
 }
 
+/**
+ * Keeps the first failure's message with the error flag clear: a step whose failure must not turn the
+ * page into its error view (an answer without data has shown its "Errore" snackbar already).
+ */
+export function recordFirstFailure(
+  controller: ServiceController,
+  outcomes: readonly (StepOutcome<unknown> | undefined)[],
+): void {
+  const first = outcomes.find((outcome) => outcome?.failure !== undefined);
+  controller.setLoadStatus({ errorFlag: false, messageText: first?.failure });
+}
+
 /** The error snackbar of an action that failed; a time-out has been reported by the request already. */
 export function showActionFailure(failure: unknown): void {
   if (failure instanceof RequestTimeoutError) return;

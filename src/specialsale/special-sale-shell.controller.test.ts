@@ -81,6 +81,23 @@ describe('section shell', () => {
     );
   });
 
+  it.each([
+    [
+      'the guests answer 500',
+      '/api/specialsale/user/guests/info',
+      500,
+      { errors: ['Ospiti non disponibili'] },
+      0,
+    ],
+    ['the policy answers data null', '/api/specialsale/user/policy', 200, { success: true, data: null }, 3],
+  ])('opens the section when %s: only the user decides', async (_, path, status, body, tab) => {
+    road.force({ path, status, body: JSON.stringify(body), times: 9 });
+    const shell = new SpecialSaleShellController();
+    expect(await shell.loadSpecialSaleUser()).toBe(true);
+    expect([shell.userLoaded.value, shell.error.value, shell.main.error.value]).toEqual([true, false, false]);
+    expect(shell.tabs.index).toBe(tab);
+  });
+
   it('shows the section only after a start load that worked; a retry loads again', async () => {
     road.force({ path: '/api/specialsale/user/info', status: 500, times: 4, body: '{"errors":["giù"]}' });
     const shell = await startedShell();

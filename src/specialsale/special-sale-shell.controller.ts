@@ -64,10 +64,11 @@ export class SpecialSaleShellController {
       this.message.value = failureText(error);
       result = false;
     }
+    // The user step alone decides whether the section opens: the main controller's error flag
+    // follows it, and a failed guests, policy or configuration step only leaves its message.
     if (this.main.hasLoadError) {
       this.error.value = true;
       this.message.value = '';
-      result = false;
     } else if (!this.main.policy.value.CONF) {
       if ((this.main.policy.value.CONTENT ?? '').trim() === '') {
         showApiErrorSnackbar(translate('ss.policy.unconfirmed.title'), translate('ss.policy.no.data'));

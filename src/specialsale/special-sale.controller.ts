@@ -7,6 +7,7 @@ import { blankSalePolicy, blankSaleConfig, type SaleConfig, type SalePolicy } fr
 import {
   guardedStep,
   oneAtATime,
+  recordFirstFailure,
   reportFirstFailure,
   showActionFailure,
   type StepOutcome,
@@ -56,7 +57,8 @@ export class SpecialSaleController extends ServiceController {
 
   /**
    * Loads the user when it is not valid (or when forced), then together what depends on it; waits for
-   * all of them. A step that failed sets the error flag with its message. Answers the user step's result.
+   * all of them. A failed user step sets the error flag with its message; a failure of the other steps
+   * only leaves its message. Answers the user step's result.
    */
   async loadSpecialSaleData({
     withLoader = true,
@@ -74,7 +76,8 @@ export class SpecialSaleController extends ServiceController {
         this.#loadPolicy(),
       ]);
       this.stopLoading({ withLoader });
-      reportFirstFailure(this, [userStep, ...steps]);
+      // Whether the section opens rests on the user alone: the other steps only leave their message.
+      if (reportFirstFailure(this, [userStep])) recordFirstFailure(this, steps);
       return userStep === undefined || userStep.failure === undefined;
     } catch (error) {
       this.stopLoading({ withLoader });

@@ -4,8 +4,16 @@ import { argumentText, type DropInArguments } from '@/core/platform/payment-shee
 import { postSheetCall, resultCodeOf, sheetPaymentBody } from '@/core/platform/payment-sheet-calls';
 import { installPaymentSheet } from '@/core/platform/payment-sheet-choice';
 import { FakePaymentSheet } from '@/core/platform/payment-sheet.fake';
-import { openDropInSheet, payWithCardDropIn, type DropInSheetOptions } from './card-payment';
-import { DropInFailure, PaymentPendingError } from './payment-outcomes';
+import { User } from '@/account/session/user.model';
+import { paymentOutcomeUnknownAnswer } from '@/core/platform/payment-sheet';
+import {
+  hasUnsettledCardPayment,
+  openDropInSheet,
+  payWithCardDropIn,
+  settleCardPayment,
+  type DropInSheetOptions,
+} from './card-payment';
+import { DropInFailure, PaymentNotRecordedError, PaymentPendingError } from './payment-outcomes';
 import { randomReferenceCode, shopperReferenceFor } from './shopper-reference';
 import { fullConfig, walletRoad, type WalletRoad } from './wallet-road.fixture';
 
@@ -16,6 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   installPaymentSheet(undefined);
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
   tearDownRequestRoad();
 });
 
@@ -83,6 +93,7 @@ describe('opening the sheet', () => {
     ['authorised', 'Authorised'],
     ['REFUSED', 'Refused'],
     ['Pending', 'Pending'],
+    [paymentOutcomeUnknownAnswer, 'NotKnown'],
   ])('reads "%s" as %s', async (answer, outcome) => {
     sheet.answer = answer;
     await expect(openDropInSheet(sheetOptions)).resolves.toBe(outcome);
@@ -185,18 +196,90 @@ describe('paying by card', () => {
     },
   );
 
+  const complete = '/api/restaurant/adyen/transaction/complete';
+  const sentReferences = (road: WalletRoad) =>
+    road
+      .requests(complete)
+      .map((request) => (JSON.parse(request.body) as { transactionRef: string }).transactionRef);
+
   it.each([
-    ['the completion fails', { status: 500, body: '{}' }],
-    ['the completion answers success false', { status: 200, body: '{"success":false,"errors":["x"]}' }],
-    ['the completion answers no JSON', { status: 200, body: 'ok' }],
-  ])('says the status was not updated when %s, sent once', async (_, forced) => {
+    ['fails', { status: 500, body: '{}' }],
+    ['answers success false', { status: 200, body: '{"success":false,"errors":["x"]}' }],
+    ['answers no JSON', { status: 200, body: 'ok' }],
+    ['times out', { delayAnswerMs: 60_000 }],
+  ])(
+    'keeps an authorised payment whose completion %s, and completes it later with its reference, credited once',
+    async (_, forced) => {
+      const road = await cardBuyer();
+      payOnStandIn(road);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      road.force({ path: complete, ...forced });
+      const first = payWithCardDropIn(road.wallet, 1, 3, 2250).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(31_000);
+      vi.useRealTimers();
+      const failure = await first;
+      expect(failure).toBeInstanceOf(PaymentNotRecordedError);
+      expect(failure).toMatchObject({ notKnown: false });
+      expect(hasUnsettledCardPayment(road.wallet)).toBe(true);
+      await expect(settleCardPayment(road.wallet)).resolves.toBe(true);
+      const [reference] = sentReferences(road);
+      expect(sentReferences(road)).toEqual([reference, reference]);
+      expect(reference).toBe(argumentText(sheet.opened[0]!, 'reference'));
+      expect(road.requests('/api/restaurant/adyen/v2/payments')).toHaveLength(1);
+      expect(freeLunches(road)).toBe(5);
+      expect(hasUnsettledCardPayment(road.wallet)).toBe(false);
+      await expect(settleCardPayment(road.wallet)).resolves.toBeUndefined();
+    },
+  );
+
+  it('forgets a payment whose completion is refused for good, and says the status was not updated', async () => {
     const road = await cardBuyer();
     sheet.answer = 'Authorised';
-    road.force({ path: '/api/restaurant/adyen/transaction/complete', ...forced });
     await expect(payWithCardDropIn(road.wallet, 1, 1, 750)).rejects.toThrow(
       'Error updating payment status. Please contact tech support',
     );
-    expect(road.requests('/api/restaurant/adyen/transaction/complete')).toHaveLength(1);
+    expect(road.requests(complete)).toHaveLength(1);
+    expect(hasUnsettledCardPayment(road.wallet)).toBe(false);
+  });
+
+  it('keeps a payment for its own person only', async () => {
+    const road = await cardBuyer();
+    sheet.answer = 'Authorised';
+    road.force({ path: complete, status: 500, body: '{}' });
+    await expect(payWithCardDropIn(road.wallet, 1, 1, 750)).rejects.toBeInstanceOf(PaymentNotRecordedError);
+    road.auth.user.value = Object.assign(new User(), { username: 'mario.rossi' });
+    expect(hasUnsettledCardPayment(road.wallet)).toBe(false);
+    await expect(settleCardPayment(road.wallet)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the provider took it', true, true],
+    ['nothing reached the provider', false, false],
+  ])(
+    'records a payment whose sheet call went unanswered when %s, or forgets it as refused',
+    async (_, reached, credited) => {
+      const road = await cardBuyer();
+      vi.stubGlobal('fetch', road.backend.fetch);
+      sheet.answer = async () => {
+        const args: DropInArguments = sheet.opened.at(-1)!;
+        if (reached) await postSheetCall(args, 'payments', sheetPaymentBody(args, { paymentMethod: {} }));
+        return paymentOutcomeUnknownAnswer;
+      };
+      const paid = payWithCardDropIn(road.wallet, 1, 3, 2250);
+      if (credited) await expect(paid).resolves.toBe(true);
+      else await expect(paid).rejects.toThrow('Error updating payment status. Please contact tech support');
+      expect(road.requests(complete)).toHaveLength(1);
+      expect(freeLunches(road)).toBe(credited ? 5 : 2);
+      expect(hasUnsettledCardPayment(road.wallet)).toBe(false);
+    },
+  );
+
+  it('tells a payment whose outcome is not known apart while its completion is not in', async () => {
+    const road = await cardBuyer();
+    sheet.answer = paymentOutcomeUnknownAnswer;
+    road.force({ path: complete, status: 500, body: '{}' });
+    await expect(payWithCardDropIn(road.wallet, 1, 1, 750)).rejects.toMatchObject({ notKnown: true });
+    expect(hasUnsettledCardPayment(road.wallet)).toBe(true);
   });
 
   it('opens no sheet when the payment methods fail', async () => {

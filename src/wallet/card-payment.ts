@@ -8,16 +8,31 @@ import { paymentSheet } from '@/core/platform/payment-sheet-choice';
 import {
   paymentCancelledAnswer,
   paymentErrorAnswer,
+  paymentOutcomeUnknownAnswer,
   type DropInArguments,
 } from '@/core/platform/payment-sheet';
 import { apiRawGet, apiRawPost } from '@/core/api/request-wrappers';
 import {
+  completionFailedText,
   DropInFailure,
   isPaymentInProgress,
+  mayHaveBeenPaid,
+  outcomeNotKnown,
+  PaymentNotRecordedError,
   PaymentPendingError,
   adyenResponses,
   type AdyenResponse,
+  type SheetOutcome,
 } from './payment-outcomes';
+import {
+  forgetUnsettledPayment,
+  keepUnsettledPayment,
+  recordingVerdictOf,
+  recordingVerdictOfFailure,
+  unsettledPaymentOf,
+  type RecordingVerdict,
+  type UnsettledPayment,
+} from './unsettled-payments';
 import { shopperReferenceFor } from './shopper-reference';
 import type { WalletController } from './wallet.controller';
 
@@ -63,8 +78,11 @@ function outcomeNamed(answer: string): AdyenResponse | undefined {
   return adyenResponses.find((name) => name.toLowerCase() === answer.toLowerCase());
 }
 
-/** Opens the payment sheet and answers its outcome; fails with a `DropInFailure` when it fails or is left. */
-export async function openDropInSheet(options: DropInSheetOptions): Promise<AdyenResponse> {
+/**
+ * Opens the payment sheet and answers its outcome, or not known when its call to the backend went
+ * unanswered; fails with a `DropInFailure` when it fails or is left.
+ */
+export async function openDropInSheet(options: DropInSheetOptions): Promise<SheetOutcome> {
   let answer: string;
   try {
     answer = await paymentSheet().openDropIn(dropInArguments(options));
@@ -72,6 +90,7 @@ export async function openDropInSheet(options: DropInSheetOptions): Promise<Adye
     const text = error instanceof Error ? error.message : '';
     throw new DropInFailure(paymentErrorAnswer, text || 'PlatformException openDropIn()');
   }
+  if (answer === paymentOutcomeUnknownAnswer) return outcomeNotKnown;
   if (answer === paymentErrorAnswer || answer === paymentCancelledAnswer)
     throw new DropInFailure(answer, answer);
   const outcome = outcomeNamed(answer);
@@ -100,8 +119,6 @@ export async function completeCardPayment(body: string): Promise<string> {
   return okBodyText(await apiRawPost('api/restaurant/adyen/transaction/complete', { body }));
 }
 
-const completionFailed = 'Error updating payment status. Please contact tech support';
-
 /** True only for a completion answer whose "success" is true. */
 function completionSucceeded(text: string): boolean {
   try {
@@ -114,10 +131,57 @@ function completionSucceeded(text: string): boolean {
   }
 }
 
+/** Sends the completion of the payment reference and tells how the backend took it. */
+async function recordingVerdictFor(reference: string): Promise<RecordingVerdict> {
+  try {
+    const text = await completeCardPayment(JSON.stringify({ transactionRef: reference }));
+    return recordingVerdictOf(200, completionSucceeded(text));
+  } catch (failure) {
+    return recordingVerdictOfFailure(failure);
+  }
+}
+
+const signedInUser = (wallet: WalletController) =>
+  (wallet.authController.user.value.username ?? '').toUpperCase();
+
+/**
+ * Records a kept payment, under the loader: true once accepted. Still unsettled: it stays kept and
+ * fails with `PaymentNotRecordedError`. Refused: it is forgotten and fails with the status message.
+ */
+async function recordKeptPayment(wallet: WalletController, payment: UnsettledPayment): Promise<true> {
+  wallet.startLoading();
+  let verdict: RecordingVerdict;
+  try {
+    verdict = await recordingVerdictFor(payment.reference);
+  } finally {
+    wallet.stopLoading();
+  }
+  if (verdict === 'unsettled') throw new PaymentNotRecordedError(payment.notKnown);
+  await forgetUnsettledPayment(wallet.storage, signedInUser(wallet), 'wallet');
+  if (verdict === 'refused') throw new Error(completionFailedText);
+  return true;
+}
+
+/** Whether the signed-in person has a card payment whose recording is not settled. */
+export function hasUnsettledCardPayment(wallet: WalletController): boolean {
+  return unsettledPaymentOf(wallet.storage, signedInUser(wallet), 'wallet') !== undefined;
+}
+
+/**
+ * Sends the recording of the person's unsettled card payment again, with its reference: undefined when
+ * none is kept, true when the backend recorded it; fails as the first recording does.
+ */
+export async function settleCardPayment(wallet: WalletController): Promise<true | undefined> {
+  const payment = unsettledPaymentOf(wallet.storage, signedInUser(wallet), 'wallet');
+  return payment && recordKeptPayment(wallet, payment);
+}
+
 /**
  * Buys vouchers by card through the payment sheet: true once the payment is authorised and the
  * backend has recorded it; otherwise fails with the reason (a `PaymentPendingError` when the provider
- * has not decided yet). Changes nothing in the wallet; the caller refreshes it.
+ * has not decided yet). A payment that was taken, or may have been (not known), is kept until its
+ * recording is settled; while the backend has not recorded it, this fails with
+ * `PaymentNotRecordedError`. Changes nothing in the wallet; the caller refreshes it.
  */
 export async function payWithCardDropIn(
   wallet: WalletController,
@@ -129,7 +193,7 @@ export async function payWithCardDropIn(
   if (!merchantAccount || !publicKey || !clientKey) {
     throw new Error('Dati di pagamento incompleti. Contattare il supporto');
   }
-  const user = (wallet.authController.user.value.username ?? '').toUpperCase();
+  const user = signedInUser(wallet);
   const shopperReference = await shopperReferenceFor(user, wallet.storage);
   const reference = uuidV1();
   let paymentMethods: string;
@@ -140,7 +204,7 @@ export async function payWithCardDropIn(
   }
   const client = apiClient();
   const baseUrl = client.apiUrlString('api/restaurant/adyen/v2/');
-  let outcome: AdyenResponse;
+  let outcome: SheetOutcome;
   try {
     outcome = await openDropInSheet({
       paymentMethods,
@@ -157,14 +221,12 @@ export async function payWithCardDropIn(
   } catch {
     outcome = 'Cancelled';
   }
-  if (isPaymentInProgress(outcome)) throw new PaymentPendingError(outcome);
-  if (outcome !== 'Authorised') throw new Error(`Reply by payment server: ${outcome}`);
-  let completion: string;
-  try {
-    completion = await completeCardPayment(JSON.stringify({ transactionRef: reference }));
-  } catch {
-    throw new Error(completionFailed);
+  if (!mayHaveBeenPaid(outcome)) {
+    if (isPaymentInProgress(outcome)) throw new PaymentPendingError(outcome);
+    throw new Error(`Reply by payment server: ${outcome}`);
   }
-  if (!completionSucceeded(completion)) throw new Error(completionFailed);
-  return true;
+  // Kept before the recording is sent, so that nothing can start a second payment in its place.
+  const payment = { reference, notKnown: outcome === outcomeNotKnown };
+  await keepUnsettledPayment(wallet.storage, user, 'wallet', payment);
+  return recordKeptPayment(wallet, payment);
 }

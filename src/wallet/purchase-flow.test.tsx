@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tearDownRequestRoad } from '@/core/api/request-road.fixture';
 import { setCurrentLocale } from '@/core/i18n/translate';
+import { paymentOutcomeUnknownAnswer } from '@/core/platform/payment-sheet';
 import { installPaymentSheet } from '@/core/platform/payment-sheet-choice';
+import { postSheetCall, sheetPaymentBody } from '@/core/platform/payment-sheet-calls';
 import { FakePaymentSheet } from '@/core/platform/payment-sheet.fake';
 import { routeManager, type DialogHandle, type RouteEntry } from '@/core/routes/route-manager';
-import { confirmDonation, isDonationValid, purchaseVouchers } from './purchase-flow';
+import { confirmDonation, isDonationValid, purchaseVouchers, settleCardPaymentOnOpen } from './purchase-flow';
 import { emptyVoucher } from './voucher.model';
 import { increaseQuantity, selectVoucherForSheet, setDonateTo } from './wallet.controller';
 import { fullConfig, walletRoad, type WalletRoad } from './wallet-road.fixture';
@@ -19,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   installPaymentSheet(undefined);
+  vi.unstubAllGlobals();
   routeManager.clear();
   tearDownRequestRoad();
 });
@@ -46,6 +50,15 @@ function openSheet(): { handle: DialogHandle; closed: () => boolean } {
   return { handle, closed: () => !routeManager.stack.value.includes(entry) };
 }
 
+/** The text a dialog entry shows. */
+function dialogText(entry: RouteEntry): string {
+  if (entry.content.type !== 'dialog') return '';
+  const { container, unmount } = render(<>{entry.content.render()}</>);
+  const text = container.textContent;
+  unmount();
+  return text;
+}
+
 /** The company dialog on top, once it opens: its text, and closing it. */
 async function topDialog(): Promise<RouteEntry> {
   for (let turn = 0; turn < 50; turn += 1) {
@@ -54,6 +67,16 @@ async function topDialog(): Promise<RouteEntry> {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   throw new Error('no dialog opened');
+}
+
+/** The provider takes the payment at the stand-in; the sheet then answers as told. */
+function takePaymentAtStandIn(road: WalletRoad, answer: string): void {
+  vi.stubGlobal('fetch', road.backend.fetch);
+  sheet.answer = async () => {
+    const args = sheet.opened.at(-1)!;
+    await postSheetCall(args, 'payments', sheetPaymentBody(args, { paymentMethod: {} }));
+    return answer;
+  };
 }
 
 async function cardBuyer(): Promise<WalletRoad> {
@@ -96,6 +119,64 @@ describe('buying vouchers', () => {
     expect(sheet.opened).toHaveLength(1);
     await topDialog();
     expect(buy.closed()).toBe(false);
+    expect(wallet.purchaseIdle.value).toBe(true);
+  });
+
+  it.each([
+    ['authorised', 'Authorised', 'Payment received: it is being recorded'],
+    ['not known', paymentOutcomeUnknownAnswer, 'The payment may have gone through'],
+  ])(
+    'tells a payment %s whose recording failed as taken, and the next tap records it without a second sheet',
+    async (_, answer, told) => {
+      const road = await cardBuyer();
+      const { wallet } = road;
+      selectVoucherForSheet(wallet, lunch);
+      takePaymentAtStandIn(road, answer);
+      road.force({ path: '/api/restaurant/adyen/transaction/complete', status: 500, body: '{}' });
+      const buy = openSheet();
+      const purchase = purchaseVouchers(wallet, false, buy.handle);
+      const taken = await topDialog();
+      expect(dialogText(taken)).toContain(told);
+      routeManager.remove(taken);
+      await purchase;
+      expect([buy.closed(), wallet.purchaseIdle.value]).toEqual([true, true]);
+
+      const again = openSheet();
+      const retry = purchaseVouchers(wallet, false, again.handle);
+      const recorded = await topDialog();
+      expect(dialogText(recorded)).toContain('Your earlier payment has been recorded');
+      routeManager.remove(recorded);
+      await retry;
+      expect(sheet.opened).toHaveLength(1);
+      const references = road
+        .requests('/api/restaurant/adyen/transaction/complete')
+        .map((request) => request.body);
+      expect(references).toHaveLength(2);
+      expect(references[1]).toBe(references[0]);
+      expect(wallet.purchaseIdle.value).toBe(true);
+      expect(road.ledger.accountOf('giulia.bianchi', 1).WALL_AVAIBLE_BALANCE).toBe(3);
+    },
+  );
+});
+
+describe('opening the wallet', () => {
+  it('records a payment kept unrecorded, once, and stays quiet while it is still not recorded', async () => {
+    const road = await cardBuyer();
+    const { wallet } = road;
+    selectVoucherForSheet(wallet, lunch);
+    takePaymentAtStandIn(road, 'Authorised');
+    const complete = '/api/restaurant/adyen/transaction/complete';
+    road.force({ path: complete, status: 500, body: '{}', times: 2 });
+    const purchase = purchaseVouchers(wallet, false, openSheet().handle);
+    routeManager.remove(await topDialog());
+    await purchase;
+    const dialogs = routeManager.stack.value.length;
+    await settleCardPaymentOnOpen(wallet);
+    expect(routeManager.stack.value.length).toBe(dialogs);
+    await settleCardPaymentOnOpen(wallet);
+    await settleCardPaymentOnOpen(wallet);
+    expect(road.requests(complete)).toHaveLength(3);
+    expect(wallet.vouchers.value.find((voucher) => voucher.id === 1)?.availableBalance).toBe(3);
     expect(wallet.purchaseIdle.value).toBe(true);
   });
 });

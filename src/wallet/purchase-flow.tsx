@@ -1,3 +1,4 @@
+import { showApiErrorSnackbar, showSuccessSnackbar } from '@/core/api/api-snackbars';
 import { failureText } from '@/core/helpers/failure-text';
 import { roundToWholeNumber } from '@/core/helpers/rounding';
 import { truncateMessage } from '@/core/helpers/text-format';
@@ -5,8 +6,8 @@ import { translate } from '@/core/i18n/translate';
 import type { DialogHandle } from '@/core/routes/route-manager';
 import { showCompanyDialog, type CompanyDialogOptions } from '@/kit/dialogs/company-dialog';
 import { OrvcoDialogType } from '@/kit/dialogs/company-dialog-buttons';
-import { payWithCardDropIn } from './card-payment';
-import { PaymentPendingError } from './payment-outcomes';
+import { hasUnsettledCardPayment, payWithCardDropIn, settleCardPayment } from './card-payment';
+import { PaymentNotRecordedError, PaymentPendingError } from './payment-outcomes';
 import { chargeVoucherToPaycheck, donateVouchers } from './voucher-transfer.service';
 import { refreshVoucherBalance, type WalletController } from './wallet.controller';
 
@@ -40,12 +41,42 @@ export function showPaymentPendingDialog(): Promise<void> {
   });
 }
 
-type PurchaseOutcome = { kind: 'done' } | { kind: 'pending' } | { kind: 'failed'; message: string };
+/** A card payment taken (or possibly taken) and not recorded yet: nothing will be charged again. */
+export function showPaymentNotRecordedDialog(notKnown: boolean): Promise<void> {
+  return showWalletDialog(translate(notKnown ? 'wallet.payment.notknown' : 'wallet.payment.recording'), {
+    type: OrvcoDialogType.message,
+    title: purchaseTitle(),
+  });
+}
+
+/** An earlier card payment whose recording was sent again has been recorded: its vouchers are there. */
+export function showPaymentRecordedDialog(): Promise<void> {
+  return showWalletDialog(translate('wallet.payment.recorded'), {
+    type: OrvcoDialogType.success,
+    title: purchaseTitle(),
+  });
+}
+
+type PurchaseOutcome =
+  | { kind: 'done' }
+  | { kind: 'pending' }
+  /** An earlier payment's recording, sent again, was accepted: no new payment was made. */
+  | { kind: 'recorded' }
+  | { kind: 'notRecorded'; notKnown: boolean }
+  | { kind: 'failed'; message: string };
+
+function failedPurchase(failure: unknown): PurchaseOutcome {
+  if (failure instanceof PaymentPendingError) return { kind: 'pending' };
+  if (failure instanceof PaymentNotRecordedError) return { kind: 'notRecorded', notKnown: failure.notKnown };
+  return { kind: 'failed', message: failureText(failure) || 'Generic Error' };
+}
 
 async function runPurchase(wallet: WalletController, paycheck: boolean): Promise<PurchaseOutcome> {
   const voucher = wallet.selectedVoucher.value;
   const quantity = wallet.quantity.value;
   try {
+    // A card payment taken earlier and not recorded yet is recorded first: no second payment starts.
+    if (!paycheck && (await settleCardPayment(wallet))) return { kind: 'recorded' };
     const done = paycheck
       ? await chargeVoucherToPaycheck(wallet, voucher.id, quantity)
       : await payWithCardDropIn(
@@ -56,16 +87,30 @@ async function runPurchase(wallet: WalletController, paycheck: boolean): Promise
         );
     return done ? { kind: 'done' } : { kind: 'failed', message: 'Generic Error' };
   } catch (failure) {
-    if (failure instanceof PaymentPendingError) return { kind: 'pending' };
-    return { kind: 'failed', message: failureText(failure) || 'Generic Error' };
+    return failedPurchase(failure);
+  }
+}
+
+/** The dialog of an outcome that ends the buy sheet (all but a failure). */
+function showClosingDialog(outcome: Exclude<PurchaseOutcome, { kind: 'failed' }>): Promise<void> {
+  switch (outcome.kind) {
+    case 'done':
+      return showPurchaseSuccessDialog();
+    case 'pending':
+      return showPaymentPendingDialog();
+    case 'recorded':
+      return showPaymentRecordedDialog();
+    case 'notRecorded':
+      return showPaymentNotRecordedDialog(outcome.notKnown);
   }
 }
 
 /**
- * Buys the sheet's vouchers by card or paycheck, refreshes the wallet, and says how it went: a done or
- * pending purchase closes the buy sheet with its dialog, however that dialog is closed; a failed one
- * leaves the sheet open for another try. One purchase at a time: a second tap while one runs does
- * nothing.
+ * Buys the sheet's vouchers by card or paycheck, refreshes the wallet, and says how it went: a done,
+ * pending or taken-but-unrecorded purchase closes the buy sheet with its dialog, however that dialog
+ * is closed; a failed one leaves the sheet open for another try. A card payment whose recording is not
+ * settled is recorded again before any new one. One purchase at a time: a second tap while one runs
+ * does nothing.
  */
 export async function purchaseVouchers(
   wallet: WalletController,
@@ -81,8 +126,35 @@ export async function purchaseVouchers(
       void showPurchaseErrorDialog(outcome.message);
       return;
     }
-    await (outcome.kind === 'done' ? showPurchaseSuccessDialog() : showPaymentPendingDialog());
+    await showClosingDialog(outcome);
     sheet.close();
+  } finally {
+    wallet.purchaseIdle.value = true;
+  }
+}
+
+/**
+ * Opening the wallet sends the recording of a card payment taken earlier again. Recorded: the counts
+ * are refreshed and the person told; refused: the failure is told; still unsettled: nothing more is
+ * said (the person was told when it was taken). Runs as a purchase: Buy waits for it.
+ */
+export async function settleCardPaymentOnOpen(wallet: WalletController): Promise<void> {
+  if (!wallet.purchaseIdle.value || !hasUnsettledCardPayment(wallet)) return;
+  wallet.purchaseIdle.value = false;
+  try {
+    let outcome: PurchaseOutcome;
+    try {
+      await settleCardPayment(wallet);
+      outcome = { kind: 'recorded' };
+    } catch (failure) {
+      outcome = failedPurchase(failure);
+    }
+    if (outcome.kind === 'notRecorded') return;
+    await refreshVoucherBalance(wallet);
+    // Snackbars, not dialogs: the section may still be opening under them.
+    if (outcome.kind === 'failed') showApiErrorSnackbar(purchaseTitle(), truncateMessage(outcome.message));
+    else if (outcome.kind === 'recorded')
+      showSuccessSnackbar(purchaseTitle(), translate('wallet.payment.recorded'));
   } finally {
     wallet.purchaseIdle.value = true;
   }

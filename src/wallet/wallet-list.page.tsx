@@ -9,6 +9,7 @@ import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { cssColor } from '@/kit/styles/colors';
 import { regularTextStyle } from '@/kit/styles/text-styles';
 import { isWideScreenSize, useScreenSize, type ScreenSize } from '@/kit/styles/screen';
+import { settleCardPaymentOnOpen } from './purchase-flow';
 import { VoucherCard } from './voucher-card';
 import { voucherCardGraphic } from './voucher-card-graphic';
 import type { Voucher } from './voucher.model';
@@ -122,6 +123,8 @@ export default function WalletListPage() {
   const failed = useRx(wallet.error);
   const message = useRx(wallet.message);
   const screen = useScreenSize();
+  // A card payment taken earlier and not recorded yet is recorded again each time the wallet opens.
+  useEffect(() => void settleCardPaymentOnOpen(wallet), [wallet]);
   const refresh = () => refreshVoucherBalance(wallet);
   const showFailure = vouchers.length === 0 && !loading && (failed || message !== '');
   return (

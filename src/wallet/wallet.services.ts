@@ -23,10 +23,17 @@ export {
   adyenResponses,
   DropInFailure,
   isPaymentInProgress,
+  mayHaveBeenPaid,
+  outcomeNotKnown,
   PaymentPendingError,
   type AdyenError,
   type AdyenResponse,
+  type SheetOutcome,
 } from './payment-outcomes';
+// The payments taken and not recorded yet, which the snack shop keeps and settles as the wallet does.
+export * from './unsettled-payments';
+/** What an authorised payment whose recording was refused tells. */
+export { completionFailedText } from './payment-outcomes';
 export { randomReferenceCode, shopperReferenceFor } from './shopper-reference';
 export type { DropInSheetOptions } from './card-payment';
 

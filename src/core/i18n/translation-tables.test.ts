@@ -14,12 +14,12 @@ const addedToEnglish = 'tn.post.blog.filters';
 const expectedCounts: Record<TranslationSection, { it_IT: number; en_US: number }> = {
   base: { it_IT: 2, en_US: 2 },
   general: { it_IT: 197, en_US: 198 },
-  restaurant: { it_IT: 171, en_US: 171 },
+  restaurant: { it_IT: 174, en_US: 174 },
   'special-sale': { it_IT: 136, en_US: 139 },
   'purchase-order': { it_IT: 30, en_US: 30 },
   'sales-report': { it_IT: 10, en_US: 10 },
   'tech-notes': { it_IT: 15, en_US: 15 },
-  'snack-shop': { it_IT: 45, en_US: 45 },
+  'snack-shop': { it_IT: 47, en_US: 47 },
 };
 
 const locales = ['it_IT', 'en_US'] as const;
@@ -51,9 +51,9 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/@[a-z]+/g)].map(([name]) => name).sort();
 
 describe('the key catalogue', () => {
-  it('lists 610 keys, each once, with one Italian-only and four English-only keys', () => {
-    expect(allKeys).toHaveLength(610);
-    expect(new Set(allKeys).size).toBe(610);
+  it('lists 615 keys, each once, with one Italian-only and four English-only keys', () => {
+    expect(allKeys).toHaveLength(615);
+    expect(new Set(allKeys).size).toBe(615);
     expect(catalogue.italianOnly).toEqual([addedToEnglish]);
     expect(catalogue.englishOnly).toHaveLength(4);
   });

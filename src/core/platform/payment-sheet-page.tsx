@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { routeManager, type RouteEntry } from '@/core/routes/route-manager';
 import { paymentCancelledAnswer, paymentErrorAnswer } from './payment-sheet';
-import { resultCodeOf, type ProviderAnswer } from './payment-sheet-calls';
+import { resultCodeOf, sheetAnswerForFailure, type ProviderAnswer } from './payment-sheet-calls';
 
 /**
  * One open payment sheet: it ends with an answer, and knows the backend call that runs, so that a
  * sheet closed meanwhile answers that call's outcome: an authorised payment must not come back as
- * cancelled.
+ * cancelled, nor one whose call went unanswered.
  */
 export class PaymentSheetSession {
   entry: RouteEntry | undefined;
@@ -17,7 +17,7 @@ export class PaymentSheetSession {
     const pending = call();
     const outcome = pending.then(
       (answer) => resultCodeOf(answer) ?? paymentErrorAnswer,
-      () => paymentErrorAnswer,
+      sheetAnswerForFailure,
     );
     this.#running = outcome;
     try {

@@ -7,7 +7,12 @@ import {
   paymentErrorAnswer,
   type DropInArguments,
 } from './payment-sheet';
-import { postSheetCall, sheetPaymentBody, type ProviderAnswer } from './payment-sheet-calls';
+import {
+  postSheetCall,
+  sheetAnswerForFailure,
+  sheetPaymentBody,
+  type ProviderAnswer,
+} from './payment-sheet-calls';
 import { openPaymentSheetPage, type PaymentSheetSession } from './payment-sheet-page';
 
 type ProviderEnvironment = 'live' | 'test';
@@ -38,9 +43,9 @@ export function dropInConfiguration(
         .run(() => postSheetCall(args, path, bodyOf(state.data as ProviderAnswer)))
         .then(
           (answer) => actions.resolve(answer),
-          () => {
+          (failure: unknown) => {
             actions.reject();
-            session.finish(paymentErrorAnswer);
+            session.finish(sheetAnswerForFailure(failure));
           },
         );
     };

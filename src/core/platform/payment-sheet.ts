@@ -7,10 +7,15 @@ export type DropInArguments = Readonly<Record<string, string | Readonly<Record<s
 /** The sheet's answers besides the provider's result codes ("Authorised", "Refused", …). */
 export const paymentCancelledAnswer = 'PAYMENT_CANCELLED';
 export const paymentErrorAnswer = 'PAYMENT_ERROR';
+/**
+ * A call of the sheet to the backend went unanswered (past its time limit, or its connection was lost
+ * after it was sent): the payment may have been taken, so it is neither paid nor failed.
+ */
+export const paymentOutcomeUnknownAnswer = 'PAYMENT_OUTCOME_UNKNOWN';
 
 /**
  * The payment provider's drop-in sheet: opened over the app, it answers with the final result code of
- * the payment, or one of the two answers above.
+ * the payment, or one of the three answers above.
  */
 export interface PaymentSheet {
   openDropIn(args: DropInArguments): Promise<string>;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { argumentText, paymentErrorAnswer, type DropInArguments } from './payment-sheet';
-import { postSheetCall, resultCodeOf, sheetPaymentBody } from './payment-sheet-calls';
+import { postSheetCall, resultCodeOf, sheetAnswerForFailure, sheetPaymentBody } from './payment-sheet-calls';
 import { openPaymentSheetPage, type PaymentSheetSession } from './payment-sheet-page';
 
 /** What the test card hands to the backend in place of the provider's encrypted card fields. */
@@ -25,7 +25,7 @@ function TestSheetView({ args, session }: { args: DropInArguments; session: Paym
       .run(() => postSheetCall(args, 'payments', sheetPaymentBody(args, testCardData)))
       .then(
         (answer) => session.finish(resultCodeOf(answer) ?? paymentErrorAnswer),
-        () => session.finish(paymentErrorAnswer),
+        (failure: unknown) => session.finish(sheetAnswerForFailure(failure)),
       );
   };
   return (

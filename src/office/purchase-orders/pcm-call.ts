@@ -20,6 +20,11 @@ export interface PcmCallOptions {
   showLoader?: boolean;
   /** The result is the parsed models, else the data when there are none. */
   parsedOnly?: boolean;
+  /**
+   * Judged by the success flag alone: an answer with success true is done even without data (the
+   * approvals and refusals, whose answer carries nothing the app needs).
+   */
+  bySuccessFlag?: boolean;
   /** Runs, not awaited, only after a success. */
   onDone?: () => unknown;
 }
@@ -32,13 +37,13 @@ export interface PcmCallOptions {
 export async function runPcmCall<T>(
   controller: ServiceController,
   call: () => Promise<CustomHttpResponse>,
-  { showLoader = false, parsedOnly = true, onDone }: PcmCallOptions = {},
+  { showLoader = false, parsedOnly = true, bySuccessFlag = false, onDone }: PcmCallOptions = {},
 ): Promise<PcmOutcome<T>> {
   controller.startLoading({ withLoader: showLoader });
   let outcome: PcmOutcome<T>;
   try {
     const response = await call();
-    outcome = pcmOutcomeOf<T>(controller, response, parsedOnly);
+    outcome = pcmOutcomeOf<T>(controller, response, parsedOnly, bySuccessFlag);
   } catch (failure) {
     controller.setLoadStatus({ errorFlag: false, messageText: failureText(failure) });
     outcome = { ok: false, message: failureText(failure), shown: failureShownByClient(failure) };
@@ -53,9 +58,10 @@ function pcmOutcomeOf<T>(
   controller: ServiceController,
   response: CustomHttpResponse,
   parsedOnly: boolean,
+  bySuccessFlag: boolean,
 ): PcmOutcome<T> {
   const present = (value: unknown) => value !== undefined && value !== null;
-  if (!present(response.parsed) && !present(response.data)) {
+  if (!bySuccessFlag && !present(response.parsed) && !present(response.data)) {
     controller.setLoadStatus({ errorFlag: true, messageText: noDataMessage });
     return { ok: false, message: noDataMessage, shown: true };
   }

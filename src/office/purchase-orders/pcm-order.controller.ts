@@ -86,7 +86,11 @@ export class PcmOrderController extends ServiceController {
     if (this.acting.value) return false;
     this.acting.value = true;
     try {
-      const outcome = await runPcmCall(this, call, { showLoader: true, parsedOnly: false });
+      const outcome = await runPcmCall(this, call, {
+        showLoader: true,
+        parsedOnly: false,
+        bySuccessFlag: true,
+      });
       if (!outcome.ok) {
         showPcmFailure(outcome);
         return false;

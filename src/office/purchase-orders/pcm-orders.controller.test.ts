@@ -136,6 +136,23 @@ describe('orders to sign', () => {
     expect(numbers(list)).toEqual(['ODA-2024-000151', 'oda-2024-000162']);
   });
 
+  it.each([
+    ['approval', '/api/oda/order/4720/approve'],
+    ['refusal', '/api/oda/order/4720/refuse'],
+  ])('takes the %s answered success without data as done, sent once', async (kind, path) => {
+    const details = new PcmOrdersController().orderController;
+    road.force({ path, status: 200, body: JSON.stringify({ success: true }) });
+    const onDone = vi.fn();
+    const done =
+      kind === 'approval'
+        ? await details.approvePcmOrder('4720', 'stefano.giordano', 1, onDone)
+        : await details.refusePcmOrder('4720', 'Fuori budget', onDone);
+    expect(done).toBe(true);
+    expect(onDone).toHaveBeenCalledOnce();
+    expect(errorSnackbar).not.toHaveBeenCalled();
+    expect(road.requests(path)).toHaveLength(1);
+  });
+
   it("shows the backend's message when an approval is refused", async () => {
     const details = new PcmOrdersController().orderController;
     expect(await details.approvePcmOrder('4725', 'mario.rossi', 2)).toBe(false);
