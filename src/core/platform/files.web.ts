@@ -19,4 +19,8 @@ export const webFiles: AppFiles = {
   async open(path, mimeType) {
     downloadBytes(baseName(path), await this.read(path), mimeType);
   },
+  removeAll() {
+    stored.clear();
+    return Promise.resolve();
+  },
 };
