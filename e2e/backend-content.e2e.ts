@@ -4,7 +4,7 @@ import { envelope } from '../devserver/envelope';
 import { seedPrivacyContents } from '../devserver/seed/privacy';
 import { seedUsers } from '../devserver/seed/users';
 import { appUrl, backendControl, closeBrowser, newPhone, screenshot } from './support/browser';
-import { landsOn, submitLogin } from './support/sign-in';
+import { hash, landsOn, loggedRequests, signedInPhone, submitLogin } from './support/sign-in';
 
 afterAll(closeBrowser);
 
@@ -53,4 +53,32 @@ it("keeps a consent text's fixed full-screen element in its place: the app's but
   await page.getByRole('checkbox', { name: 'I HAVE READ AND UNDERSTAND THE PRIVACY POLICY' }).check();
   await page.getByRole('button', { name: 'Save and continue' }).click({ timeout: 5_000 });
   await landsOn(page, '#/main/home');
+});
+
+it("sends a tech note's links to backend calls nowhere, and another post's content with the session", async () => {
+  const calls = [
+    '/api/technotes/anag/notification/toggle',
+    '/api/restaurant/reservation/verify/TAV-R-0000981',
+    '/api/bods/snacks/cart/payment/confirm',
+  ];
+  const links = calls.map((path, index) => `<p><a href="${path}">Link ${index + 1}</a></p>`).join('');
+  await backendControl('force', {
+    path: '/api/technotes/post/145/content',
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: `<html><head><title>Post con link</title></head><body>${links}<p><a href="/api/technotes/post/144/content">Nota 144</a></p></body></html>`,
+  });
+  const { context, page } = await signedInPhone();
+  contexts.push(context);
+  await page.getByTestId('service-grid').getByRole('button', { name: 'TechNotes' }).click();
+  await expect.poll(() => hash(page)).toBe('#/technotes/home');
+  await page.getByText('Nuova rete Wi-Fi in sede').first().click();
+  const frame = page.frameLocator('iframe');
+  for (const index of [1, 2, 3]) await frame.getByRole('link', { name: `Link ${index}` }).click();
+  await frame.getByRole('link', { name: 'Nota 144' }).click();
+  await frame.getByRole('heading', { name: 'Nota tecnica 144' }).waitFor();
+
+  for (const path of calls) expect(await loggedRequests(path), path).toEqual([]);
+  const [otherPost] = await loggedRequests('/api/technotes/post/144/content');
+  expect(otherPost?.headers.authorization).toMatch(/^Bearer /);
 });
