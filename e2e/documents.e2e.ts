@@ -47,7 +47,7 @@ describe('PDF document page', () => {
     const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe(seededPdfLink);
-    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    expect(await tab.evaluate(() => window.opener === null)).toBe(true);
     expect(page.url()).toBe(address);
     await page.getByText('Pagina 1 di 3').waitFor();
     await context.close();
