@@ -3,6 +3,7 @@ import { afterAll, beforeEach, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
 import { appUrl, backendControl, closeBrowser, newPhone } from './support/browser';
 import { landsOn, loggedRequests, signIn } from './support/sign-in';
+import { pressLunchVoucherButton, topDialog } from './support/sections';
 
 afterAll(closeBrowser);
 
@@ -58,16 +59,11 @@ it('opens the card payment sheet and pays under the policy, with nothing blocked
   await signIn(page, seedUsers.externalApproved);
   await page.getByTestId('service-strip').getByRole('button', { name: 'Restaurant' }).click();
   await landsOn(page, '#/restaurant/home');
-  await page.getByRole('tab', { name: 'wallet' }).click();
-  await page
-    .getByTestId('voucher-card')
-    .filter({ hasText: 'BUONO PRANZO' })
-    .getByRole('button', { name: 'Buy Vouchers Ristorante' })
-    .click();
-  await page.getByRole('dialog').last().getByRole('button', { name: 'Buy', exact: true }).click();
+  await pressLunchVoucherButton(page, 'Buy Vouchers Ristorante');
+  await topDialog(page).getByRole('button', { name: 'Buy', exact: true }).click();
   await page.getByText('Test payment sheet').waitFor();
   await page.getByRole('button', { name: 'Authorise' }).click();
-  await page.getByRole('dialog').last().getByText('Purchase was successful').waitFor();
+  await topDialog(page).getByText('Purchase was successful').waitFor();
 
   expect(await loggedRequests('/api/restaurant/adyen/v2/payments')).toHaveLength(1);
   expect(await loggedRequests('/api/restaurant/adyen/transaction/complete')).toHaveLength(1);

@@ -15,7 +15,7 @@ export interface SectionVisit {
 export const everySection: readonly SectionVisit[] = [
   { open: { grid: 'Restaurant' }, route: '#/restaurant/home', shows: /^Your Balance/ },
   { open: { grid: 'Boutique in House' }, route: '#/special-sale/home', shows: 'YOUR BOOKS' },
-  { open: { grid: 'Botteghina di Montevaro' }, route: '#/snack/home', shows: 'Select articles to add' },
+  { open: { grid: 'Botteghina di Montevaro' }, route: '#/snack/home', shows: 'Acqua naturale 50 cl' },
   { open: { grid: 'TechNotes' }, route: '#/technotes/home', shows: 'Latest posts' },
   { open: { grid: 'Purchase Management' }, route: '#/pcm/home', shows: 'Orders to approve' },
   { open: { grid: 'Utilities', sub: 'Reports' }, route: '#/report/home', shows: 'Available reports' },
@@ -73,4 +73,17 @@ export async function signOut(page: Page): Promise<void> {
 export async function signInAgain(page: Page, user: Pick<SeedUser, 'username' | 'password'>): Promise<void> {
   await submitLogin(page, user);
   await landsOn(page, '#/main/home');
+}
+
+/** The top dialog (or sheet) of the page. */
+export const topDialog = (page: Page) => page.getByRole('dialog').last();
+
+/** Presses a button of the lunch voucher's card on the restaurant's wallet tab (in English). */
+export async function pressLunchVoucherButton(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'wallet' }).click();
+  await page
+    .getByTestId('voucher-card')
+    .filter({ hasText: 'BUONO PRANZO' })
+    .getByRole('button', { name })
+    .click();
 }
