@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 import { compileHintsPlugin } from './scripts/compile-hints.vite-plugin';
+import { contentPolicyPlugin } from './scripts/content-policy.vite-plugin';
 import { appLicensesPlugin } from './src/frame/about/licenses.vite-plugin';
 
 // Icons are drawn as CSS masks over their SVG's address: kept as files rather than inlined, so that a
@@ -15,7 +16,7 @@ const harnessInput = (mode: string): Record<string, string> =>
   mode === 'e2e' ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) } : {};
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appLicensesPlugin(), compileHintsPlugin('main')],
+  plugins: [react(), appLicensesPlugin(), compileHintsPlugin('main'), contentPolicyPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { appUrl, backendUrl, closeBrowser, newPhone, screenshot } from './support/browser';
 import { backendSignIn } from './support/sign-in';
+import { seededPdfLink } from '../devserver/routes/documents.routes';
 
 afterAll(closeBrowser);
 
@@ -31,6 +32,24 @@ describe('PDF document page', () => {
     await page.getByRole('button', { name: 'Jump' }).click();
     await page.getByText('Pagina 1 di 3').waitFor();
     expect(await page.locator('canvas').count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it("opens a link of the document outside the app: a new tab without an opener, the app's window stays", async () => {
+    const token = await sessionToken();
+    const { context, page } = await newPhone({ locale: 'en-US' });
+    await context.route(`${seededPdfLink}*`, (route) => route.fulfill({ body: '<title>Fornitori</title>' }));
+    const address = `${appUrl}/harness.html?case=pdf-page&doc=ODA-2024-000123.pdf&token=${token}`;
+    await page.goto(address);
+    const link = page.locator('.annotationLayer a');
+    await link.waitFor();
+
+    const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(seededPdfLink);
+    expect(await tab.evaluate(() => window.opener === null)).toBe(true);
+    expect(page.url()).toBe(address);
+    await page.getByText('Pagina 1 di 3').waitFor();
     await context.close();
   });
 

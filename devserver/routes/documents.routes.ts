@@ -1,4 +1,4 @@
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFString, StandardFonts, rgb, type PDFPage } from 'pdf-lib';
 import type { DevRoutes } from '../dev-context';
 import { failure, notSignedIn } from '../envelope';
 
@@ -16,6 +16,23 @@ export const seededDocuments = {
 
 export const seededPdfPageCount = 3;
 
+/** The supplier's site, which the sample PDF's first page links to. */
+export const seededPdfLink = 'https://www.orvenza.example/fornitori';
+
+/** A link annotation over a line of text of the page, opening a web address. */
+function addWebLink(pdf: PDFDocument, page: PDFPage, rect: [number, number, number, number], uri: string) {
+  const link = pdf.context.register(
+    pdf.context.obj({
+      Type: 'Annot',
+      Subtype: 'Link',
+      Rect: rect,
+      Border: [0, 0, 0],
+      A: { Type: 'Action', S: 'URI', URI: PDFString.of(uri) },
+    }),
+  );
+  page.node.set(PDFName.of('Annots'), pdf.context.obj([link]));
+}
+
 async function makeSamplePdf(): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.setTitle('Ordine di acquisto ODA-2024-000123');
@@ -26,6 +43,10 @@ async function makeSamplePdf(): Promise<Uint8Array> {
     page.drawText('Orvenza S.p.A.', { x: 50, y: 780, size: 22, font: bold, color: rgb(0.03, 0.12, 0.25) });
     page.drawText('Ordine di acquisto ODA-2024-000123', { x: 50, y: 740, size: 16, font });
     page.drawText(`Pagina ${number} di ${seededPdfPageCount}`, { x: 50, y: 700, size: 28, font: bold });
+    if (number === 1) {
+      page.drawText('Fornitore: www.orvenza.example/fornitori', { x: 50, y: 600, size: 18, font });
+      addWebLink(pdf, page, [50, 590, 450, 625], seededPdfLink);
+    }
   }
   return pdf.save();
 }

@@ -44,7 +44,8 @@ async function animationsEnded(page: Page): Promise<void> {
  */
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
   await animationsEnded(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a script element, which the app's content policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async (tags) => {
     const axe = (
       window as unknown as {

@@ -1,18 +1,17 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { translate } from '@/core/i18n/translate';
-import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { appTheme } from '@/core/theme/app-theme';
 import { boldTextStyle } from '@/kit/styles/text-styles';
 import { TodayMealRows } from './home/today-meal-rows';
-import { RestaurantHomeController } from './restaurant-home.controller';
+import { restaurantHomeController } from './restaurant-home-controllers';
 
 const openSection = () => void routeManager.toNamed('/restaurant/home');
 
 /** The restaurant's card in the home strip: today's meals with their QR buttons; a tap opens the section. */
 export function RestaurantHomeCard() {
-  const home = locator.find(RestaurantHomeController);
+  const [home] = useState(restaurantHomeController);
   const loading = useRx(home.loading);
   useRx(home.calendar);
   // Once when shown: an empty answer must not start the load again at every redraw.

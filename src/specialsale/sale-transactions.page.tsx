@@ -1,3 +1,4 @@
+import { useStyleRules } from '@/kit/styles/style-rules';
 import { memo, useEffect, useState } from 'react';
 import { KitSwitch } from '@/kit/fields/kit-switch';
 import { translate } from '@/core/i18n/translate';
@@ -64,7 +65,7 @@ function glyphClass(glyph: IconGlyph): string {
   return `sale-row-glyph-${glyph.name}`;
 }
 
-/** The style rules of the rows' glyphs: the info glyph and every state glyph. */
+/** The style rules of the rows' glyphs: the info glyph and every state glyph (one rule a line). */
 function RowGlyphStyles() {
   const glyphs = new Map<string, IconGlyph>();
   for (const glyph of [
@@ -79,7 +80,8 @@ function RowGlyphStyles() {
     const mask = `url("${glyph.url}") center / contain no-repeat`;
     return `.${glyphClass(glyph)}{display:inline-block;background-color:currentColor;mask:${mask};-webkit-mask:${mask}}`;
   });
-  return <style>{rules.join('\n')}</style>;
+  useStyleRules(rules);
+  return null;
 }
 
 function RowGlyph({ glyph, size, color }: { glyph: IconGlyph; size: number; color: string }) {

@@ -9,6 +9,7 @@ import * as log from '@/core/logging/log';
 import { routeManager } from '@/core/routes/route-manager';
 import { StorageService } from '@/core/storage/storage.service';
 import * as loader from '@/kit/overlay/loader-overlay';
+import { PushNotificationController } from '@/frame/push/push-notification.controller';
 import { AuthController, isValidatingToken, type AuthControllerOptions } from './auth.controller';
 import { AuthService, type SignInAnswer } from './auth.service';
 import type { IdProviderClient } from './id-provider-client';
@@ -532,6 +533,21 @@ describe('logout', () => {
       maintain_session: false,
       use_bio: true,
     });
+    expect(currentRoute()).toBe('/login');
+  });
+
+  it("deletes the person's saved files and the device's push token; the device follows AllDevices again", async () => {
+    const { setup, controller } = await signedIn('NODARA');
+    const { files, push } = setup.platform;
+    await files.write('report_20240311.pdf', new Uint8Array([1]));
+    push.topics.push('AllDevices', 'Restaurant', 'TechNotes');
+    locator.put(new PushNotificationController(() => 'mario.rossi'), { permanent: true });
+
+    await controller.logout();
+
+    expect([...files.files.keys()]).toEqual([]);
+    expect(push.deletedTokens).toBe(1);
+    expect(push.topics).toEqual(['AllDevices']);
     expect(currentRoute()).toBe('/login');
   });
 

@@ -17,6 +17,7 @@ import { platform } from '@/core/platform/platform';
 import { Rx, RxList } from '@/core/reactive/rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { applyAppStatus, AppStatusController, checkAppStatus } from '@/frame/status/app-status.controller';
+import { PushNotificationController } from '@/frame/push/push-notification.controller';
 import { createStorageService, StorageService } from '@/core/storage/storage.service';
 import { hideLoaderOverlay, loaderBarrierColor, showLoaderOverlay } from '@/kit/overlay/loader-overlay';
 import { AuthService, type SignInAnswer } from './auth.service';
@@ -425,6 +426,8 @@ export class AuthController implements SessionAuthority, Lifecycle {
     await step('token', () => this.clearSessionToken());
     if (providerSession) await step('provider', () => this.idProvider.providerSignOut());
     await step('credentials', () => this.deleteStoredCredentials());
+    await step('push', () => locator.tryFind(PushNotificationController)?.unsubscribeDevice());
+    await step('files', () => platform().files.removeAll());
     this.user.value = emptyUser();
     // The locator is emptied before "/login" opens, so that its binding builds fresh controllers.
     await step('locator', () => locator.resetAll({ force: true }));

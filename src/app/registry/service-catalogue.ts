@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { NotificationTopic } from '@/frame/push/notification-topic';
-import { registerRestaurantControllers, restaurantControllersReady } from '@/restaurant/restaurant-set-up';
+import { registerRestaurantControllers } from '@/restaurant/restaurant-set-up';
 import { registerController as registerSpecialSaleController } from '@/specialsale/special-sale-registration';
 import botteghinaArt from '../../../assets/images/apps/botteghina-montevaro.svg';
 import boutiqueArt from '../../../assets/images/apps/boutique-in-house.svg';
@@ -15,14 +15,9 @@ import type { ColourPalette, ServiceEntry } from '@/frame/registry/service-entry
 const SpecialSaleHomeCard = lazy(() =>
   import('@/specialsale/special-sale-home.card').then((module) => ({ default: module.SpecialSaleHomeCard })),
 );
-// The restaurant's card needs the controllers its set-up registers, which load with it.
-const RestaurantHomeCard = lazy(async () => {
-  const [module] = await Promise.all([
-    import('@/restaurant/restaurant-home.card'),
-    restaurantControllersReady(),
-  ]);
-  return { default: module.RestaurantHomeCard };
-});
+const RestaurantHomeCard = lazy(() =>
+  import('@/restaurant/restaurant-home.card').then((module) => ({ default: module.RestaurantHomeCard })),
+);
 
 /** Material Design teal, shades 50 to 900. */
 const tealPalette: ColourPalette = {

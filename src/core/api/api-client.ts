@@ -117,6 +117,14 @@ export class ApiClient implements SessionRefresher {
     }
   }
 
+  /** The API path of an address under the backend's API prefix (no leading slash); else undefined. */
+  apiPathOf(url: string | URL): string | undefined {
+    if (!this.isApiUrl(url)) return undefined;
+    const { pathname } = new URL(url);
+    const { prefix } = this.environment;
+    return pathname.startsWith(prefix) ? pathname.slice(prefix.length) : undefined;
+  }
+
   readJwtToken(): string | undefined {
     return this.storage.read('jwtToken', 'string');
   }

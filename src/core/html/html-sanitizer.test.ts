@@ -40,6 +40,26 @@ describe('sanitizeHtml', () => {
     expect(container.querySelector('a')?.getAttribute('href') ?? null).toBe(kept ? href : null);
   });
 
+  it.each([
+    [
+      'position: fixed; inset: 0; top: 0; left: 0; width: 100%; height: 100vh; z-index: 9999; background: red',
+      'width: 100%; height: 100vh; background: red;',
+    ],
+    ['position: absolute; bottom: 0; right: 0; color: blue', 'color: blue;'],
+    ['position: sticky; top: 0; font-weight: bold', 'font-weight: bold;'],
+    ['position: relative; top: 2px; z-index: 5; margin: 4px', 'position: relative; top: 2px; margin: 4px;'],
+    ['transform: translateY(-100vh) scale(20); padding: 8px', 'padding: 8px;'],
+    ['position: FIXED', null],
+    [
+      'color: #081e40; font-family: serif; font-size: 14px',
+      'color: #081e40; font-family: serif; font-size: 14px',
+    ],
+  ])('style "%s" keeps "%s"', (style, kept) => {
+    const container = document.createElement('div');
+    container.innerHTML = sanitizeHtml(`<div style="${style}">text</div>`);
+    expect(container.querySelector('div')?.getAttribute('style') ?? null).toBe(kept);
+  });
+
   it('marks kept links noopener', () => {
     expect(sanitizeHtml('<a href="https://a.example">a</a>')).toContain('rel="noopener noreferrer"');
   });

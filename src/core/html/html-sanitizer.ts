@@ -11,14 +11,37 @@ const fragmentConfig: Config = {
   FORBID_ATTR: ['srcset', 'action', 'formaction'],
 };
 
+// What an element taken out of its place is placed by; dropped with its position.
+const offsets = ['top', 'right', 'bottom', 'left', 'inset', 'inset-block', 'inset-inline'];
+// Moved, lifted or grown over its neighbours whatever its position.
+const alwaysDropped = ['z-index', 'transform', 'translate', 'scale'];
+
+/**
+ * Keeps a backend element where the text puts it: a fixed, absolute or sticky element (with its
+ * offsets), a stacking order or a transform could lay it over the app's own buttons. Colours, fonts and
+ * spacing stay.
+ */
+function keepInPlace(element: Element): void {
+  const style = (element as Partial<ElementCSSInlineStyle>).style;
+  if (!style || !element.hasAttribute('style')) return;
+  const position = style.getPropertyValue('position').trim().toLowerCase();
+  if (position !== '' && position !== 'static' && position !== 'relative') {
+    for (const property of ['position', ...offsets]) style.removeProperty(property);
+  }
+  for (const property of alwaysDropped) style.removeProperty(property);
+  if (style.length === 0) element.removeAttribute('style');
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
-// One purifier for the run, with the hook that keeps opened links from reaching back to the app.
+// One purifier for the run, with the hooks that keep opened links from reaching back to the app and
+// elements in their place.
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
+    keepInPlace(node);
   });
   return purifier;
 }

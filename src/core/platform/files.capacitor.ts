@@ -3,13 +3,19 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { AppFiles } from './files';
 
-/** Files in the app's documents directory on the phone. */
+// The app's own data directory, which other apps cannot read (the public Documents folder they can, and
+// newer Android versions refuse the write there). The files go into one folder of it, which sign-out
+// removes whole; the file opener hands them over through the app's file provider.
+const savedFolder = { path: 'saved', directory: Directory.Data };
+
+/** Files in the app's own data directory on the phone. */
 export const capacitorFiles: AppFiles = {
   async write(name, bytes) {
     const { uri } = await Filesystem.writeFile({
-      path: name,
+      path: `${savedFolder.path}/${name}`,
+      directory: savedFolder.directory,
       data: bytesToBase64(bytes),
-      directory: Directory.Documents,
+      recursive: true,
     });
     return uri;
   },
@@ -18,4 +24,12 @@ export const capacitorFiles: AppFiles = {
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   },
   open: (path, mimeType) => FileOpener.open({ filePath: path, contentType: mimeType }),
+  async removeAll() {
+    try {
+      await Filesystem.stat(savedFolder);
+    } catch {
+      return; // nothing was saved
+    }
+    await Filesystem.rmdir({ ...savedFolder, recursive: true });
+  },
 };

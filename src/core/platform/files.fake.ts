@@ -20,4 +20,9 @@ export class FakeFiles implements AppFiles {
     this.opened.push({ path, mimeType });
     return Promise.resolve();
   }
+
+  removeAll(): Promise<void> {
+    this.files.clear();
+    return Promise.resolve();
+  }
 }

@@ -4,6 +4,11 @@ import { downloadBytes } from './web-download';
 // A browser tab has no documents folder: files live in memory for the run.
 const stored = new Map<string, Uint8Array>();
 
+// End-to-end builds let their tests see which files are held, so that a test can see them go at sign-out.
+if (import.meta.env.VITE_TEST_FAKES === 'true') {
+  (window as unknown as { savedFilePaths: () => string[] }).savedFilePaths = () => [...stored.keys()];
+}
+
 /** The browser build's files, held in memory. */
 export const webFiles: AppFiles = {
   write(name, bytes) {
@@ -18,5 +23,9 @@ export const webFiles: AppFiles = {
   // A browser opens nothing from memory: the file is handed over as a download under its own name.
   async open(path, mimeType) {
     downloadBytes(baseName(path), await this.read(path), mimeType);
+  },
+  removeAll() {
+    stored.clear();
+    return Promise.resolve();
   },
 };

@@ -36,6 +36,15 @@ describe('web files', () => {
     expect(downloads[0]?.blob?.size).toBe(3);
   });
 
+  it('are all dropped by removeAll', async () => {
+    const paths = [
+      await webFiles.write('report_20240311.pdf', new Uint8Array([1])),
+      await webFiles.write('ordine_12.pdf', new Uint8Array([2])),
+    ];
+    await webFiles.removeAll();
+    for (const path of paths) await expect(webFiles.read(path)).rejects.toThrow(path);
+  });
+
   it('fail to open a file that was never written', async () => {
     await expect(webFiles.open('/memory/missing.pdf', 'application/pdf')).rejects.toThrow('missing.pdf');
   });

@@ -28,6 +28,7 @@ export const capacitorPush: PushPlatform = {
   },
   subscribe: (topic) => FirebaseMessaging.subscribeToTopic({ topic }),
   unsubscribe: (topic) => FirebaseMessaging.unsubscribeFromTopic({ topic }),
+  deleteToken: () => FirebaseMessaging.deleteToken(),
   async listenForeground(listener) {
     await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
       listener(toPushMessage(notification)),

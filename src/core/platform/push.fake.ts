@@ -34,6 +34,16 @@ export class FakePush implements PushPlatform {
     return Promise.resolve();
   }
 
+  /** How often the token was deleted. */
+  deletedTokens = 0;
+
+  deleteToken(): Promise<void> {
+    this.deletedTokens += 1;
+    this.topics.splice(0);
+    this.deviceToken = `fake-push-token-${this.deletedTokens}`;
+    return Promise.resolve();
+  }
+
   listenForeground(listener: (message: PushMessage) => void): Promise<void> {
     this.listeners.push(listener);
     return Promise.resolve();

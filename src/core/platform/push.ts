@@ -19,6 +19,11 @@ export interface PushPlatform {
   subscribe(topic: string): Promise<void>;
   /** Ends the device's subscription to a topic. */
   unsubscribe(topic: string): Promise<void>;
+  /**
+   * Deletes the device's token at the messaging service: what is addressed to it, and its topics, no
+   * longer arrive; the next `token()` is a new one.
+   */
+  deleteToken(): Promise<void>;
   /** Calls `listener` for every message that arrives while the app is in the foreground. */
   listenForeground(listener: (message: PushMessage) => void): Promise<void>;
 }

@@ -8,5 +8,6 @@ export const webPush: PushPlatform = {
   token: () => Promise.resolve(null),
   subscribe: () => Promise.resolve(),
   unsubscribe: () => Promise.resolve(),
+  deleteToken: () => Promise.resolve(),
   listenForeground: () => Promise.resolve(),
 };

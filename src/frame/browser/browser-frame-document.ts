@@ -1,5 +1,4 @@
-import { appTheme } from '@/core/theme/app-theme';
-import { cssColor } from '@/kit/styles/colors';
+import { frameStyleSheet } from './browser-frame-style';
 
 /** Escapes a text for an HTML attribute value. */
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -14,6 +13,6 @@ export function frameDocument(url: string, sanitizedBody: string): string {
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <base href="${attribute(url)}">
-<style>body{font-family:Quicksand,system-ui,sans-serif;margin:12px 16px;color:${cssColor(appTheme.colors.main)};overflow-wrap:anywhere}img{max-width:100%;height:auto}</style>
+<style>${frameStyleSheet}</style>
 </head><body>${sanitizedBody}</body></html>`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserHeader, cutHeaderText, navigationAction } from './browser-rules';
+import { browserHeader, cutHeaderText, followedLoad, navigationAction } from './browser-rules';
 
 describe('cutHeaderText', () => {
   it.each([
@@ -36,5 +36,25 @@ describe('navigationAction', () => {
     ['intent://x#Intent;end', 'ignore'],
   ])('%s: %s', (address, expected) => {
     expect(navigationAction(address)).toBe(expected);
+  });
+});
+
+describe('followedLoad', () => {
+  it.each([
+    ['api/technotes/post/144/content', 'withSession'],
+    ['api/technotes/anag/image/posts/144.jpg', 'withSession'],
+    ['api/technotes/anag/user/giulia.bianchi/avatar', 'withSession'],
+    ['resource/read/w/notice-html', 'withSession'],
+    ['apps/resource/read/w/ordini/2024/ODA-123.pdf', 'withSession'],
+    ['resource/image/direct/600/S24/ART1/01', 'withSession'],
+    ['api/technotes/post/144/content/extra', 'refused'],
+    ['api/technotes/post/144%2F..%2F..%2Fanag/content', 'refused'],
+    ['api/technotes/anag/notification/toggle', 'refused'],
+    ['api/restaurant/reservation/verify/TAV-R-0000981', 'refused'],
+    ['api/bods/snacks/cart/payment/confirm', 'refused'],
+    ['public/technotes/post/144/content', 'refused'],
+    [undefined, 'withoutSession'],
+  ])('%s: %s', (apiPath, load) => {
+    expect(followedLoad(apiPath)).toBe(load);
   });
 });

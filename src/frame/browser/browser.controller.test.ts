@@ -82,3 +82,44 @@ describe('navigation', () => {
     expect(browser.canGoBack).toBe(false);
   });
 });
+
+describe('links followed inside a page', () => {
+  const followed = async (path: string) => {
+    const browser = openBrowser(`${api}/api/technotes/post/145/content`);
+    await vi.waitFor(() => expect(browser.progress.value).toBe(1));
+    browser.navigate(`${api}/${path}`);
+    await vi.waitFor(() => expect(browser.progress.value).toBe(1));
+    return browser;
+  };
+
+  it.each([
+    'api/technotes/anag/notification/toggle',
+    'api/restaurant/reservation/verify/TAV-R-0000981',
+    'api/bods/snacks/cart/payment/confirm',
+    'api/technotes/post/145/../../anag/notification/toggle',
+    'public/technotes/post/144/content',
+  ])('never sends %s, and the page stays', async (path) => {
+    const browser = await followed(path);
+    expect(road.backend.controls.requests(new URL(`${api}/${path}`).pathname)).toEqual([]);
+    expect(browser.currentUrl.value).toBe(`${api}/api/technotes/post/145/content`);
+    expect(browser.canGoBack).toBe(false);
+  });
+
+  it.each(['api/technotes/post/144/content', 'resource/read/w/notice-html'])(
+    'loads %s with the token, as the app reads it',
+    async (path) => {
+      const browser = await followed(path);
+      expect(browser.currentUrl.value).toBe(`${api}/${path}`);
+      expect(road.requests(`/${path}`)[0]?.headers.authorization).toBe(`Bearer ${road.token}`);
+    },
+  );
+
+  it('loads the first address again with its headers when going back to it', async () => {
+    const browser = await followed('api/technotes/post/144/content');
+    browser.goBack();
+    await vi.waitFor(() => expect(road.requests('/api/technotes/post/145/content')).toHaveLength(2));
+    expect(road.requests('/api/technotes/post/145/content')[1]?.headers.authorization).toBe(
+      `Bearer ${road.token}`,
+    );
+  });
+});

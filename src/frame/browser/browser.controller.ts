@@ -4,7 +4,7 @@ import type { Lifecycle } from '@/core/locator/locator';
 import { logMessage } from '@/core/logging/log';
 import { platform } from '@/core/platform/platform';
 import { Rx } from '@/core/reactive/rx';
-import { navigationAction } from './browser-rules';
+import { followedLoad, navigationAction, type FollowedLoad } from './browser-rules';
 
 /** What the view shows: a sanitised backend document, another web page in a frame, or a blank page. */
 export type BrowserView =
@@ -50,6 +50,10 @@ export class InAppBrowserController implements Lifecycle {
   navigate(url: string): void {
     switch (navigationAction(url)) {
       case 'load':
+        if (this.#followed(url) === 'refused') {
+          logMessage('In-app browser: not loading a backend call here');
+          break;
+        }
         this.#history.splice(this.#position + 1, Infinity, url);
         this.#position = this.#history.length - 1;
         void this.#load(url);
@@ -104,6 +108,11 @@ export class InAppBrowserController implements Lifecycle {
     this.progress.value = 1;
   }
 
+  /** How an address is loaded: the first one with the headers it was opened with, the others by the rule. */
+  #followed(url: string): FollowedLoad {
+    return url === this.initialUrl ? 'withSession' : followedLoad(apiClient().apiPathOf(url));
+  }
+
   async #viewOf(url: string): Promise<BrowserView> {
     if (url.toLowerCase().startsWith('about:')) return { kind: 'blank', url };
     const client = apiClient();
@@ -111,7 +120,7 @@ export class InAppBrowserController implements Lifecycle {
     try {
       // A plain request: a refused token shows as a failed page and does not end the session.
       const response = await this.fetchImpl(url, {
-        headers: client.authJsonHeaders(url),
+        headers: this.#followed(url) === 'withSession' ? client.authJsonHeaders(url) : {},
         signal: AbortSignal.timeout(loadTimeoutMs),
       });
       if (!response.ok) return { kind: 'error', url };

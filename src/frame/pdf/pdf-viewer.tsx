@@ -1,8 +1,9 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import 'react-pdf/dist/Page/TextLayer.css';
 import 'react-pdf/dist/Page/AnnotationLayer.css';
 import { translate } from '@/core/i18n/translate';
+import { openLinkIfPossible } from '@/core/links/open-link';
 import { CenteredMessageView } from '@/kit/loaders/loading-views';
 import { cssColor, kitColors } from '@/kit/styles/colors';
 import { baseRegularTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
@@ -30,6 +31,19 @@ function NoFileView() {
   return <CenteredMessageView text={translate('pdf.no.file')} style={baseRegularTextStyle()} />;
 }
 
+/**
+ * A tap on a web link of the document opens it outside the app (the platform's browser, a new tab
+ * without an opener in the browser build), never in the app's own window. Links to a place in the
+ * document itself ("#…") stay with the viewer.
+ */
+function openWebLinkOutside(event: MouseEvent<HTMLElement>): void {
+  const anchor = (event.target as Element).closest('a');
+  const href = anchor?.getAttribute('href');
+  if (!href || href.startsWith('#')) return;
+  event.preventDefault();
+  void openLinkIfPossible(anchor!.href);
+}
+
 /** Shows a PDF one page at a time, with page navigation and a page picker at the top right, above the page. */
 export function PdfViewer({ bytes }: { bytes: Uint8Array }) {
   // pdf.js takes the buffer over to its worker; a copy keeps the cached bytes intact.
@@ -50,6 +64,7 @@ export function PdfViewer({ bytes }: { bytes: Uint8Array }) {
       ref={(node) => {
         if (node && node.clientWidth !== width) setWidth(node.clientWidth);
       }}
+      onClickCapture={openWebLinkOutside}
       style={{ flex: 1, overflow: 'auto', background: '#e8eaed' }}
     >
       {pageCount > 0 && (
@@ -120,6 +135,8 @@ export function PdfViewer({ bytes }: { bytes: Uint8Array }) {
       )}
       <Document
         file={file}
+        externalLinkTarget="_blank"
+        externalLinkRel="noopener noreferrer"
         onLoadSuccess={({ numPages }) => setPageCount(numPages)}
         loading=""
         error={<NoFileView />}

@@ -78,6 +78,18 @@ export class PushNotificationController implements Lifecycle {
     return token;
   }
 
+  /**
+   * At sign-out: deletes the device's token at the messaging service, so that neither what the backend
+   * sends to the token it was given for this person nor their topics reach the next person on the device
+   * (the next sign-in registers the new token). The device follows "AllDevices" again under it.
+   */
+  async unsubscribeDevice(): Promise<void> {
+    const { push } = platform();
+    if (!push.available) return;
+    await push.deleteToken();
+    subscribeToTopic(NotificationTopic.all);
+  }
+
   /** Sends the device's token for the signed-in user; never fails towards its caller. */
   async registerPushToken(): Promise<void> {
     try {

@@ -1,16 +1,10 @@
 import type { RouteBindingInput } from '@/core/routes/route-manager';
 import { locator } from '@/core/locator/locator';
-import { registerTransactionsController, WalletController } from '@/wallet/wallet.services';
+import { registerTransactionsController } from '@/wallet/wallet.services';
 import { MenuOptionalController } from '../optionals/menu-optional.controller';
 import { RoomTimeService } from '../requests/room-time.service';
-import { RestaurantHomeController } from '../restaurant-home.controller';
+import { registerRestaurantHomeControllers } from '../restaurant-home-controllers';
 import { resetRestaurantSectionTab, RestaurantSectionController } from './restaurant-section.controller';
-
-/** The restaurant's own controllers, for the whole run: the wallet first, as the home controller finds it. */
-export function registerRestaurantHomeControllers(): void {
-  locator.put(new WalletController(), { permanent: true });
-  locator.put(new RestaurantHomeController(), { permanent: true });
-}
 
 /**
  * "/restaurant/home": the optionals, the wallet and the home controller, the room-time service at its
