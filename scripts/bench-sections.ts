@@ -3,7 +3,7 @@
 // bare React page toggling a 50-row list in the same run. Each round signs in anew and taps its way
 // through every section once, as a person opening the app does; the rounds take turns with the bare
 // page. Exits non-zero above the targets.
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { seedUsers } from '../devserver/seed/users';
 import { startDevServer } from '../devserver/serve';
 import { closeBrowser } from '../e2e/support/browser';
@@ -18,12 +18,16 @@ import {
   slowPhone,
   spread,
 } from './bench-set-up';
+import { startTapTrace } from './tap-trace';
 import { armTapWatch, tapFigures, tapWatchScript, type Awaited, type TapFigures } from './tap-watch';
 
 // This benchmark's own ports, apart from the first-screen and games benchmarks' and the end-to-end runs'.
 const pagePort = 11962;
 const backendPort = 11963;
 const rounds = roundsArgument();
+// "--trace TEXT" traces the taps whose name holds the text and prints where their time went.
+const traceArgument = process.argv.indexOf('--trace');
+const traced = traceArgument > 0 ? process.argv[traceArgument + 1] : undefined;
 const pageUrl = `http://localhost:${pagePort}`;
 
 /** What a tap opens, and how soon after the tap it must be on screen. */
@@ -224,14 +228,44 @@ const bareTap: Tap = {
 };
 
 /** Times one tap: from its input event to the paint that first shows the awaited element. */
-async function timeTap(page: Page, tap: Tap): Promise<{ shown: number; nextPaint: number }> {
+async function timeTap(
+  page: Page,
+  tap: Tap,
+  cdp?: CDPSession,
+): Promise<{ shown: number; nextPaint: number }> {
   await tap.before?.(page);
   const target = tap.target(page);
   await target.waitFor();
   await armTapWatch(page, tap.shows);
+  const stopTrace = cdp && traced && tap.name.includes(traced) ? await startTapTrace(cdp) : undefined;
   await target.click();
   const figures: TapFigures = await tapFigures(page);
+  if (stopTrace) {
+    console.log(`  ${tap.name}: ${ms(figures.shown - figures.input)}`);
+    await stopTrace();
+    await printRequests(page, figures.input);
+  }
   return { shown: figures.shown - figures.input, nextPaint: figures.nextPaint - figures.input };
+}
+
+/** The files and calls the tap asked for, from the tap on. */
+async function printRequests(page: Page, since: number): Promise<void> {
+  const requests = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.startTime >= from)
+        .map((entry) => ({
+          name: new URL(entry.name).pathname,
+          start: entry.startTime - from,
+          end: entry.responseEnd - from,
+        })),
+    since,
+  );
+  console.log('    requests after the tap:');
+  for (const { name, start, end } of requests)
+    console.log(`      ${start.toFixed(0).padStart(5)}–${end.toFixed(0).padStart(5)} ms ${name}`);
 }
 
 type Timings = Map<string, { shown: number; nextPaint: number }>;
@@ -256,7 +290,7 @@ async function appRound(): Promise<{ timings: Timings; heapMb: number }> {
     await signIn(page);
     for (const tap of tour) {
       try {
-        timings.set(tap.name, await timeTap(page, tap));
+        timings.set(tap.name, await timeTap(page, tap, cdp));
       } catch (error) {
         await page.screenshot({ path: 'dist-bench/sections-failed.png' });
         throw new Error(`"${tap.name}" failed (dist-bench/sections-failed.png shows the screen)`, {
@@ -295,7 +329,10 @@ async function bareRound(): Promise<number[]> {
 async function main(): Promise<void> {
   const pages = await serveAppAndBarePage(
     // The test payment sheet stands in for the provider's drop-in, which cannot load from this machine.
-    buildAppAndBarePage('sections', backendPort, { VITE_TEST_FAKES: 'true' }),
+    buildAppAndBarePage('sections', backendPort, {
+      env: { VITE_TEST_FAKES: 'true' },
+      readable: traced !== undefined,
+    }),
     pagePort,
   );
   const { server: backend } = startDevServer(backendPort, false);
@@ -304,7 +341,7 @@ async function main(): Promise<void> {
   try {
     // One round of each first, not counted: the browser's first pages pay for starting its processes.
     await bareRound();
-    await appRound();
+    if (!traced) await appRound();
     for (let round = 0; round < rounds; round++) {
       // Turn by turn, each round starting with the other page, so that neither gets the warmer machine.
       if (round % 2) {

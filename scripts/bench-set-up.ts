@@ -22,15 +22,17 @@ export function roundsArgument(fallback = 7): number {
 /**
  * Builds the app for production, talking to the stand-in on `backendPort` (so that no start-up look-up
  * waits on a backend that cannot be reached from this machine), into dist-bench/`name`, and the bare
- * page into dist-bench/bare. `env` adds build settings.
+ * page into dist-bench/bare. `env` adds build settings; `readable` keeps the code unminified, so that a
+ * profile names its functions.
  */
 export function buildAppAndBarePage(
   name: string,
   backendPort: number,
-  env: Readonly<Record<string, string>> = {},
+  { env = {}, readable = false }: { env?: Readonly<Record<string, string>>; readable?: boolean } = {},
 ): string {
   const outDir = `dist-bench/${name}`;
-  execSync(`npx vite build --mode production --outDir ${outDir} --emptyOutDir --logLevel warn`, {
+  const minify = readable ? ' --minify false' : '';
+  execSync(`npx vite build --mode production --outDir ${outDir} --emptyOutDir --logLevel warn${minify}`, {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -53,9 +55,7 @@ export const serveAppAndBarePage = (outDir: string, port: number): Promise<Serve
  * A new phone whose CPU runs `cpuSlowdown` times slower, with the helper that tsx's compiled functions
  * call ("__name") defined in the page, so that functions can be handed to it as text.
  */
-export async function slowPhone(
-  options?: PhoneOptions,
-): Promise<{
+export async function slowPhone(options?: PhoneOptions): Promise<{
   context: BrowserContext;
   page: Page;
   cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>;

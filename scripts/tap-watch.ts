@@ -2,7 +2,7 @@
 // at a time, from the input event to the paint of the frame that first shows what the tap was for.
 import type { Page } from 'playwright-core';
 
-/** What a tap waits for: the first element that matches `css` (and `text`, when given) with a box. */
+/** What a tap waits for: the first element that matches `css` (and `text`, when given). */
 export interface Awaited {
   css: string;
   text?: string;
@@ -54,7 +54,10 @@ function installTapWatch(): void {
   addEventListener(
     'pointerdown',
     (event) => {
-      if (awaited && Number.isNaN(input)) input = event.timeStamp;
+      if (!awaited || !Number.isNaN(input)) return;
+      input = event.timeStamp;
+      // For a trace of the tap: where it starts.
+      performance.mark('tap-input');
     },
     { capture: true },
   );
@@ -75,12 +78,11 @@ function installTapWatch(): void {
       }
   }).observe({ type: 'element', buffered: true });
 
+  // Without asking for the layout, which would force one inside the app's own work at every change.
   const isShown = (wanted: Awaited): boolean =>
-    [...document.querySelectorAll(wanted.css)].some((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      return wanted.text === undefined || new RegExp(wanted.text).test(element.textContent ?? '');
-    });
+    [...document.querySelectorAll(wanted.css)].some(
+      (element) => wanted.text === undefined || new RegExp(wanted.text).test(element.textContent ?? ''),
+    );
   const check = (): void => {
     if (!awaited || Number.isNaN(input) || marker || !isShown(awaited)) return;
     marker = document.createElement('div');
@@ -90,6 +92,7 @@ function installTapWatch(): void {
     marker.style.cssText =
       'position:fixed;right:0;bottom:0;font-size:1px;line-height:1px;pointer-events:none;z-index:2147483647';
     document.body.append(marker);
+    performance.mark('tap-result');
   };
   new MutationObserver(check).observe(document, {
     subtree: true,
