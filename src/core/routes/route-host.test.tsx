@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -52,7 +52,9 @@ describe('RouteHost', () => {
       answer = routes.openDialog((dialog) => <button onClick={() => dialog.close('yes')}>Confirm</button>);
     });
     expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('button', { name: 'Confirm' }));
-    expect(screen.getByRole('dialog')).toHaveFocus();
+    // Not inside the commit, where it would force a layout, but once the dialog's frame is drawn.
+    expect(screen.getByRole('dialog')).not.toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await expect(answer).resolves.toBe('yes');

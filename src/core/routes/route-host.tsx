@@ -1,5 +1,6 @@
 import { Component, createElement, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { ComponentType, MouseEvent, ReactNode } from 'react';
+import { afterNextFrame } from '@/core/helpers/after-next-frame';
 import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
 import { keepBrowserHistoryInStep } from '@/core/routes/browser-history';
@@ -64,10 +65,14 @@ export function RouteHost({
 
 /**
  * Moves the focus into a dialog that opens, unless a field inside took it already, so that the field of
- * the page below lets go (and the keyboard closes) and the keys act on the dialog.
+ * the page below lets go (and the keyboard closes) and the keys act on the dialog. After the dialog's
+ * first frame: a focus inside React's commit forces a style and layout pass that the frame does again.
  */
 function takeFocus(dialog: HTMLDivElement | null): void {
-  if (dialog && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+  if (!dialog) return;
+  afterNextFrame(() => {
+    if (dialog.isConnected && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+  });
 }
 
 // Hidden, not removed: it keeps its layout and scroll position for when the page above closes.
