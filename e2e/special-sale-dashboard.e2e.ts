@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
 import { expectNoAxeViolations } from './support/axe';
+import { fiveHundredSaleTransactions } from './support/long-lists';
 import { backendControl, backendUrl, closeBrowser, screenshot } from './support/browser';
 import { decodeQr } from './support/qr';
 import { backendDataFor, hash, landsOn, loggedRequests, signedInPhone } from './support/sign-in';
@@ -187,24 +188,10 @@ describe('special sale: transactions', () => {
 });
 
 describe('special sale: a long transactions list', () => {
-  // A measurement, not a time bound (a busy machine would fail one): the figures are printed.
-  it('renders 500 rows at 4× CPU slowdown, measuring its longest task and the long tasks of a scroll', async () => {
+  // How long its tasks take is measured by "npm run bench:scroll".
+  it('renders 500 rows at 4× CPU slowdown and scrolls through them', async () => {
     const { context, page } = await signedInPhone(seedUsers.employee);
-    const year = new Date().getFullYear();
-    const rows = Array.from({ length: 500 }, (_, index) => ({
-      BAAAID: index % 2 === 0 ? 'EV-A' : 'EV-B',
-      EVENT_DESCR: index % 2 === 0 ? 'Vendita di primavera' : 'Vendita estiva',
-      TRAN_DOC_YEAR: year,
-      TRAN_DOC_DATE: `${year}-03-${String(1 + (index % 28)).padStart(2, '0')}T10:00:00`,
-      TRAN_ROW: 'PAID',
-      ITM_SEASON: '24I',
-      ITM_CODE: `GC${index}`,
-      ITM_DESCR: `Articolo lungo ${index}`,
-      ITM_COLOR: '0042',
-      ITM_COLOR_DESCR: 'Blu',
-      ITM_NETPRICE: 10,
-      ITM_QTY: 1,
-    }));
+    const rows = fiveHundredSaleTransactions();
     await openSection(page);
     await backendControl('force', {
       path: '/api/specialsale/transactions',
@@ -212,31 +199,17 @@ describe('special sale: a long transactions list', () => {
       times: 4,
       body: JSON.stringify({ success: true, data: rows, totals: { BUDGET: 5000, CAPI: 500 } }),
     });
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-      new PerformanceObserver((list) =>
-        list.getEntries().forEach((entry) => tasks.push(entry.duration)),
-      ).observe({
-        type: 'longtask',
-        buffered: false,
-      });
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await tab(page, 'movements').click();
     const panel = page.getByRole('tabpanel', { name: 'movements' });
     await expect.poll(() => panel.getByTestId('transaction-row').count(), { timeout: 20_000 }).toBe(500);
-    const rendering = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    console.log(`long tasks while the 500 rows render (ms): ${JSON.stringify(rendering.map(Math.round))}`);
-    await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
     const scroller = panel.getByTestId('pull-to-refresh');
-    for (let step = 0; step < 10; step++) {
-      await scroller.evaluate((element) => element.scrollBy(0, 600));
-      await page.waitForTimeout(50);
-    }
-    const scrolling = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    console.log(`long tasks while scrolling: ${JSON.stringify(scrolling.map(Math.round))}`);
+    for (let step = 0; step < 10; step++) await scroller.evaluate((element) => element.scrollBy(0, 600));
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(5000);
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = panel.getByTestId('transaction-row').last();
+    await expect.poll(async () => (await last.boundingBox())?.y ?? Infinity).toBeLessThan(844);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   });

@@ -4,7 +4,6 @@
 // through every section once, as a person opening the app does; the rounds take turns with the bare
 // page. Exits non-zero above the targets.
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { seedUsers } from '../devserver/seed/users';
 import { startDevServer } from '../devserver/serve';
 import { closeBrowser } from '../e2e/support/browser';
 import {
@@ -15,6 +14,7 @@ import {
   roundsArgument,
   serveAppAndBarePage,
   settle,
+  signIn,
   slowPhone,
   spread,
 } from './bench-set-up';
@@ -270,24 +270,16 @@ async function printRequests(page: Page, since: number): Promise<void> {
 
 type Timings = Map<string, { shown: number; nextPaint: number }>;
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(pageUrl);
-  await page.getByLabel('UTENTE', { exact: true }).fill(seedUsers.employee.username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
-  await page.getByRole('button', { name: 'ACCEDI', exact: true }).click();
-  await page.getByTestId('service-grid').waitFor({ timeout: 30_000 });
-  // The home page's own loads and what it fetches once idle are left to finish, as they would be before a
-  // person's first tap.
-  await page.waitForTimeout(2000);
-}
-
 /** One round of the app: signs in, taps through the tour, then weighs the heap after a collection. */
 async function appRound(): Promise<{ timings: Timings; heapMb: number }> {
   const { context, page, cdp } = await slowPhone();
   await page.addInitScript(tapWatchScript);
   const timings: Timings = new Map();
   try {
-    await signIn(page);
+    await signIn(page, pageUrl);
+    // The home page's own loads and what it fetches once idle are left to finish, as they would be before
+    // a person's first tap.
+    await page.waitForTimeout(2000);
     for (const tap of tour) {
       try {
         timings.set(tap.name, await timeTap(page, tap, cdp));

@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { seedUsers } from '../devserver/seed/users';
 import { newPhone, type PhoneOptions } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
@@ -21,11 +22,10 @@ export function roundsArgument(fallback = 7): number {
 
 /**
  * Builds the app for production, talking to the stand-in on `backendPort` (so that no start-up look-up
- * waits on a backend that cannot be reached from this machine), into dist-bench/`name`, and the bare
- * page into dist-bench/bare. `env` adds build settings; `readable` keeps the code unminified, so that a
- * profile names its functions.
+ * waits on a backend that cannot be reached from this machine), into dist-bench/`name`. `env` adds build
+ * settings; `readable` keeps the code unminified, so that a profile names its functions.
  */
-export function buildAppAndBarePage(
+export function buildApp(
   name: string,
   backendPort: number,
   { env = {}, readable = false }: { env?: Readonly<Record<string, string>>; readable?: boolean } = {},
@@ -43,6 +43,16 @@ export function buildAppAndBarePage(
       ...env,
     },
   });
+  return outDir;
+}
+
+/** The app as `buildApp` makes it, and the bare page into dist-bench/bare. */
+export function buildAppAndBarePage(
+  name: string,
+  backendPort: number,
+  options?: Parameters<typeof buildApp>[2],
+): string {
+  const outDir = buildApp(name, backendPort, options);
   execSync('npx vite build --config bench/bare-page/vite.config.ts --logLevel warn', { stdio: 'inherit' });
   return outDir;
 }
@@ -65,6 +75,15 @@ export async function slowPhone(options?: PhoneOptions): Promise<{
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript('globalThis.__name ??= (target) => target;');
   return { context, page, cdp };
+}
+
+/** Signs in as the employee on the app at `pageUrl`, in either language, and waits for the home page. */
+export async function signIn(page: Page, pageUrl: string): Promise<void> {
+  await page.goto(pageUrl);
+  await page.getByLabel(/^(UTENTE|USERNAME)$/).fill(seedUsers.employee.username);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(seedUsers.employee.password);
+  await page.getByRole('button', { name: /^(ACCEDI|LOGIN)$/ }).click();
+  await page.getByTestId('service-grid').waitFor({ timeout: 30_000 });
 }
 
 /** Lets the browser finish with a closed page before the next one is timed. */
