@@ -22,6 +22,15 @@ async function openSection(page: Page): Promise<void> {
   await page.getByRole('tablist').waitFor({ timeout: 10_000 });
 }
 
+/** Chooses a year in the movements' year field and its chooser. */
+async function chooseYear(page: Page, year: number): Promise<void> {
+  await page
+    .getByRole('tabpanel', { name: 'movements' })
+    .getByRole('button', { name: /^Year: / })
+    .click();
+  await page.getByRole('option', { name: String(year), exact: true }).click();
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const dashboard = (page: Page) => page.getByRole('tabpanel', { name: 'home' });
 
@@ -148,14 +157,17 @@ describe('special sale: transactions', () => {
     await screenshot(page, 'special-sale-transactions');
     await expectNoAxeViolations(page, 'special-sale transactions');
     const year = new Date().getFullYear();
-    await panel.getByLabel('Year').selectOption(String(year - 1));
+    await chooseYear(page, year - 1);
     await panel.getByText('Maglione').waitFor();
+    expect(await panel.getByRole('button', { name: `Year: ${year - 1}` }).textContent()).toBe(
+      String(year - 1),
+    );
     const [asked] = (await loggedRequests('/api/specialsale/transactions')).slice(-1) as unknown as {
       query: string;
     }[];
     expect(asked?.query).toBe(`?year=${year - 1}&pag=false&ec=true`);
 
-    await panel.getByLabel('Year').selectOption(String(year));
+    await chooseYear(page, year);
     await panel.getByText('Articolo 1', { exact: true }).waitFor();
     await panel.getByRole('switch').check();
     await panel.getByText('Divisa estiva').waitFor();
@@ -180,7 +192,7 @@ describe('special sale: transactions', () => {
       times: 4,
       body: '{"errors":["giù"]}',
     });
-    await panel.getByLabel('Year').selectOption(String(year - 2));
+    await chooseYear(page, year - 2);
     await panel.getByText('An error occurred while retrieving the data').waitFor();
     expect(await panel.getByText('Articolo 1', { exact: true }).count()).toBe(1);
     await context.close();
