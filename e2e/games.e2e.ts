@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seededAphorism } from '../devserver/routes/home.routes';
 import { backendControl, closeBrowser, fixClock, screenshot } from './support/browser';
+import { restingBox } from './support/resting-box';
 import { signedInPhone } from './support/sign-in';
 import { expectNoAxeViolations } from './support/axe';
 
@@ -62,9 +63,9 @@ async function gamesPage(localDateTime?: string) {
   await phone.page.addInitScript(liveWorkCounter);
   await phone.page.reload();
   if (localDateTime) await fixClock(phone.page, localDateTime);
-  await phone.page.getByText('Hello Mario,').waitFor();
-  const greeting = await phone.page.getByText('Hello Mario,').boundingBox();
-  await phone.page.mouse.move(greeting!.x + 20, greeting!.y + 10);
+  // Pressed where it has come to rest, below the cards and events that arrive above it.
+  const greeting = await restingBox(phone.page.getByText('Hello Mario,'));
+  await phone.page.mouse.move(greeting.x + 20, greeting.y + 10);
   await phone.page.mouse.down();
   await phone.page.waitForTimeout(800);
   await phone.page.mouse.up();

@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { orderDocuments } from '../devserver/seed/purchase-orders';
 import { expectNoAxeViolations } from './support/axe';
 import { backendControl, backendUrl, closeBrowser, screenshot } from './support/browser';
+import { restingBox } from './support/resting-box';
 import { backendDataFor, hash, loggedRequests, signedInPhone } from './support/sign-in';
 
 afterAll(closeBrowser);
@@ -276,8 +277,7 @@ describe('order detail', () => {
 
 /** Draws a zigzag on the pad with the mouse. */
 async function drawOnPad(page: Page): Promise<void> {
-  const box = await page.getByTestId('signature-pad').boundingBox();
-  if (!box) throw new Error('no pad');
+  const box = await restingBox(page.getByTestId('signature-pad'));
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
@@ -348,6 +348,8 @@ describe('signature', () => {
   it('keeps the drawing when the save fails', async () => {
     const { context, page } = await ordersPage();
     await page.getByRole('button', { name: 'Signature management' }).click();
+    // The stored signature's answer sets the pad; a drawing goes on it after that.
+    await page.getByText('No signature found').waitFor();
     await drawOnPad(page);
     await backendControl('force', {
       path: '/api/oda/signature/save',

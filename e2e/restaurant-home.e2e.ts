@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
+import { sixtyCalendarDays } from './support/long-lists';
 import { backendControl, closeBrowser, fixClock, newPhone, screenshot } from './support/browser';
 import { expectNoAxeViolations } from './support/axe';
 import { decodeQr } from './support/qr';
@@ -53,7 +54,8 @@ describe('restaurant home', () => {
     await screenshot(page, 'restaurant-home-card');
 
     await openRestaurant(page);
-    expect(await page.getByText('Your Balance: 4 Voucher').isVisible()).toBe(true);
+    await page.getByText('Your Balance: 4 Voucher').waitFor();
+    await page.getByTestId('meal-row').first().waitFor();
     const action = (day: string, meal: string) =>
       mealRow(page, day, meal).getByRole('button', { name: /^(Book|Buy vouchers|Extra booking)$/ });
     expect(await action('02 March 2025', 'lunch').count()).toBe(0);
@@ -193,13 +195,10 @@ describe('restaurant home', () => {
 });
 
 describe('restaurant home with a long calendar', () => {
-  it('scrolls sixty days without long frames', async () => {
+  it('shows sixty days and scrolls to the last one', async () => {
     const { context, page } = await phoneAt();
     const days = await backendDataFor<{ DAY: string }[]>(page, '/api/restaurant/calendar');
-    const sixty = Array.from({ length: 60 }, (_, i) => ({
-      ...days[1 + (i % 5)],
-      DAY: `2025-${String(3 + Math.floor(i / 28)).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T00:00:00`,
-    }));
+    const sixty = sixtyCalendarDays(days);
     await backendControl('force', {
       path: '/api/restaurant/calendar',
       status: 200,
@@ -207,30 +206,19 @@ describe('restaurant home with a long calendar', () => {
       times: 10,
     });
     await openRestaurant(page);
-    expect(await page.getByRole('region').count()).toBe(60);
-    const frames = await page.evaluate(
-      () =>
-        new Promise<number[]>((resolve) => {
-          // The home tab's scrolling view: the visible panel's element that scrolls.
-          const panel = [...document.querySelectorAll('[role="tabpanel"]:not([hidden]) *')].find(
-            (element) => element.scrollHeight > element.clientHeight + 100,
-          )!;
-          const deltas: number[] = [];
-          let last = performance.now();
-          const step = (now: number) => {
-            deltas.push(now - last);
-            last = now;
-            panel.scrollTop += 120;
-            if (panel.scrollTop + panel.clientHeight < panel.scrollHeight - 1) requestAnimationFrame(step);
-            else resolve(deltas.slice(1));
-          };
-          requestAnimationFrame(step);
-        }),
-    );
-    const longest = Math.max(...frames);
-    console.log(`60 days: ${frames.length} frames of scrolling, the longest ${longest.toFixed(0)} ms`);
-    expect(frames.length).toBeGreaterThan(20);
-    expect(frames.filter((delta) => delta > 50)).toEqual([]);
+    await expect.poll(() => page.getByRole('region').count()).toBe(60);
+    // The home tab's scrolling view: the visible panel's element that scrolls; how smoothly it scrolls is
+    // measured by "npm run bench:scroll".
+    const scrolled = await page.waitForFunction(() => {
+      const panel = [...document.querySelectorAll('[role="tabpanel"]:not([hidden]) *')].find(
+        (element) => element.scrollHeight > element.clientHeight + 100,
+      );
+      if (panel) panel.scrollTop = panel.scrollHeight;
+      return panel?.scrollTop;
+    });
+    expect(await scrolled.jsonValue()).toBeGreaterThan(0);
+    const last = page.getByRole('region').last();
+    await expect.poll(async () => (await last.boundingBox())?.y ?? Infinity).toBeLessThan(844);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
 import { expectNoAxeViolations } from './support/axe';
+import { fiveHundredSaleTransactions } from './support/long-lists';
 import { backendControl, backendUrl, closeBrowser, screenshot } from './support/browser';
 import { decodeQr } from './support/qr';
 import { backendDataFor, hash, landsOn, loggedRequests, signedInPhone } from './support/sign-in';
@@ -19,6 +20,15 @@ async function openSection(page: Page): Promise<void> {
   await card.getByRole('button').first().click();
   await landsOn(page, '#/special-sale/home');
   await page.getByRole('tablist').waitFor({ timeout: 10_000 });
+}
+
+/** Chooses a year in the movements' year field and its chooser. */
+async function chooseYear(page: Page, year: number): Promise<void> {
+  await page
+    .getByRole('tabpanel', { name: 'movements' })
+    .getByRole('button', { name: /^Year: / })
+    .click();
+  await page.getByRole('option', { name: String(year), exact: true }).click();
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -147,14 +157,17 @@ describe('special sale: transactions', () => {
     await screenshot(page, 'special-sale-transactions');
     await expectNoAxeViolations(page, 'special-sale transactions');
     const year = new Date().getFullYear();
-    await panel.getByLabel('Year').selectOption(String(year - 1));
+    await chooseYear(page, year - 1);
     await panel.getByText('Maglione').waitFor();
+    expect(await panel.getByRole('button', { name: `Year: ${year - 1}` }).textContent()).toBe(
+      String(year - 1),
+    );
     const [asked] = (await loggedRequests('/api/specialsale/transactions')).slice(-1) as unknown as {
       query: string;
     }[];
     expect(asked?.query).toBe(`?year=${year - 1}&pag=false&ec=true`);
 
-    await panel.getByLabel('Year').selectOption(String(year));
+    await chooseYear(page, year);
     await panel.getByText('Articolo 1', { exact: true }).waitFor();
     // The kit's switch: a track wider than high, not a square check box.
     const track = (await panel.getByRole('switch', { name: 'only uniform' }).boundingBox())!;
@@ -182,7 +195,7 @@ describe('special sale: transactions', () => {
       times: 4,
       body: '{"errors":["giù"]}',
     });
-    await panel.getByLabel('Year').selectOption(String(year - 2));
+    await chooseYear(page, year - 2);
     await panel.getByText('An error occurred while retrieving the data').waitFor();
     expect(await panel.getByText('Articolo 1', { exact: true }).count()).toBe(1);
     await context.close();
@@ -190,24 +203,10 @@ describe('special sale: transactions', () => {
 });
 
 describe('special sale: a long transactions list', () => {
-  // A measurement, not a time bound (a busy machine would fail one): the figures are printed.
-  it('renders 500 rows at 4× CPU slowdown, measuring its longest task and the long tasks of a scroll', async () => {
+  // How long its tasks take is measured by "npm run bench:scroll".
+  it('renders 500 rows at 4× CPU slowdown and scrolls through them', async () => {
     const { context, page } = await signedInPhone(seedUsers.employee);
-    const year = new Date().getFullYear();
-    const rows = Array.from({ length: 500 }, (_, index) => ({
-      BAAAID: index % 2 === 0 ? 'EV-A' : 'EV-B',
-      EVENT_DESCR: index % 2 === 0 ? 'Vendita di primavera' : 'Vendita estiva',
-      TRAN_DOC_YEAR: year,
-      TRAN_DOC_DATE: `${year}-03-${String(1 + (index % 28)).padStart(2, '0')}T10:00:00`,
-      TRAN_ROW: 'PAID',
-      ITM_SEASON: '24I',
-      ITM_CODE: `GC${index}`,
-      ITM_DESCR: `Articolo lungo ${index}`,
-      ITM_COLOR: '0042',
-      ITM_COLOR_DESCR: 'Blu',
-      ITM_NETPRICE: 10,
-      ITM_QTY: 1,
-    }));
+    const rows = fiveHundredSaleTransactions();
     await openSection(page);
     await backendControl('force', {
       path: '/api/specialsale/transactions',
@@ -215,31 +214,17 @@ describe('special sale: a long transactions list', () => {
       times: 4,
       body: JSON.stringify({ success: true, data: rows, totals: { BUDGET: 5000, CAPI: 500 } }),
     });
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-      new PerformanceObserver((list) =>
-        list.getEntries().forEach((entry) => tasks.push(entry.duration)),
-      ).observe({
-        type: 'longtask',
-        buffered: false,
-      });
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await tab(page, 'movements').click();
     const panel = page.getByRole('tabpanel', { name: 'movements' });
     await expect.poll(() => panel.getByTestId('transaction-row').count(), { timeout: 20_000 }).toBe(500);
-    const rendering = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    console.log(`long tasks while the 500 rows render (ms): ${JSON.stringify(rendering.map(Math.round))}`);
-    await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
     const scroller = panel.getByTestId('pull-to-refresh');
-    for (let step = 0; step < 10; step++) {
-      await scroller.evaluate((element) => element.scrollBy(0, 600));
-      await page.waitForTimeout(50);
-    }
-    const scrolling = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    console.log(`long tasks while scrolling: ${JSON.stringify(scrolling.map(Math.round))}`);
+    for (let step = 0; step < 10; step++) await scroller.evaluate((element) => element.scrollBy(0, 600));
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(5000);
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = panel.getByTestId('transaction-row').last();
+    await expect.poll(async () => (await last.boundingBox())?.y ?? Infinity).toBeLessThan(844);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   });

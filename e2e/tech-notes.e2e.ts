@@ -187,36 +187,26 @@ describe('tech notes', () => {
     await context.close();
   });
 
-  it('scrolls 200 cards smoothly', async () => {
+  it('scrolls 200 cards to the last one', async () => {
     const { context, page } = await techNotes();
     for (let loaded = 20; loaded < 45; loaded += 20) {
       await scrollToEnd(page);
       await expect.poll(() => cards(page).count()).toBeGreaterThan(loaded);
     }
     // The seeded list holds 45 posts; the card view is repeated to 200 by drawing each one 4 to 5 times.
-    const slowFrame = await page.getByTestId('post-list').evaluate(async (list) => {
+    // How smoothly they scroll is measured by "npm run bench:scroll".
+    const scrolled = await page.getByTestId('post-list').evaluate((list) => {
       const frame = list.closest<HTMLElement>('[data-testid="pull-to-refresh"]')!;
       const originals = [...list.querySelectorAll('[data-testid="post-card"]')];
       while (list.querySelectorAll('[data-testid="post-card"]').length < 200) {
         for (const original of originals) list.append(original.cloneNode(true));
       }
-      frame.scrollTop = 0;
-      // The frames that lay the added cards out come first; the scroll is measured after them.
-      for (let frames = 0; frames < 3; frames++) await new Promise((next) => requestAnimationFrame(next));
-      const gaps: number[] = [];
-      let last = performance.now();
-      while (frame.scrollTop + frame.clientHeight < frame.scrollHeight - 1) {
-        frame.scrollTop += 400;
-        await new Promise((next) => requestAnimationFrame(next));
-        const now = performance.now();
-        gaps.push(now - last);
-        last = now;
-      }
-      gaps.sort((a, b) => a - b);
-      return gaps[Math.floor(gaps.length * 0.95)]!;
+      frame.scrollTop = frame.scrollHeight;
+      return frame.scrollTop;
     });
-    // 95 % of the frames within 50 ms, in headless Chromium without a GPU.
-    expect(slowFrame).toBeLessThan(50);
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(200);
+    expect(scrolled).toBeGreaterThan(0);
+    await expect.poll(async () => (await cards(page).last().boundingBox())?.y ?? Infinity).toBeLessThan(844);
     await context.close();
   });
 });

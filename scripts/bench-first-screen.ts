@@ -1,25 +1,25 @@
 // Benchmark, not a test: how soon the production build's sign-in page is painted and usable, against a
 // bare React page built with the same tools, both served from one local server and loaded in turn in
 // Chromium on a phone-sized screen with the CPU slowed down. Exits non-zero above the targets.
-import { execSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newPhone } from '../e2e/support/browser';
-import { serveStatic } from '../e2e/support/static-server';
+import { closeBrowser } from '../e2e/support/browser';
 import { startDevServer } from '../devserver/serve';
+import {
+  buildAppAndBarePage,
+  cpuSlowdown,
+  median,
+  ms,
+  roundsArgument,
+  serveAppAndBarePage,
+  settle,
+  slowPhone,
+} from './bench-set-up';
 
 // This benchmark's own ports, apart from the ones the end-to-end runs use.
 const pagePort = 11950;
 const backendPort = 11951;
-// Seven rounds unless "--rounds N" asks for more (a loaded machine spreads the loads widely).
-const roundsArgument = process.argv.indexOf('--rounds');
-const rounds = roundsArgument > 0 ? Number(process.argv[roundsArgument + 1]) : 7;
-if (!Number.isInteger(rounds) || rounds < 1)
-  throw new Error('"--rounds" takes a whole number of rounds, 1 or more');
-const cpuSlowdown = 4;
-const settleMs = 500;
-const targets = { readyOverBareLcp: 1.5, fcpOverBareFcp: 1.2, layoutShift: 0 };
+const rounds = roundsArgument();
+const targets = { readyOverBareLcp: 1.3, fcpOverBareFcp: 1.2, layoutShift: 0 };
 const showTimeline = process.argv.includes('--timeline');
 
 interface Figures {
@@ -41,26 +41,6 @@ const subjects: readonly Subject[] = [
   { name: 'app', path: '/', fieldSelector: 'input[autocomplete="username"]', buttonText: '^(ACCEDI|LOGIN)$' },
   { name: 'bare', path: '/bare/', buttonText: '^LOGIN$' },
 ];
-
-function build(): void {
-  // A production build that talks to the stand-in served here, so that no start-up look-up waits on
-  // a backend that cannot be reached from this machine.
-  execSync('npx vite build --mode production --outDir dist-bench/app --emptyOutDir --logLevel warn', {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_API_ENV: 'development',
-      VITE_API_HOST: 'localhost',
-      VITE_API_PORT: String(backendPort),
-      VITE_PROBE_URL: `http://localhost:${backendPort}/__probe`,
-    },
-  });
-  execSync('npx vite build --config bench/bare-page/vite.config.ts --logLevel warn', { stdio: 'inherit' });
-}
-
-/** Serves the bare page under "/bare/" and the app everywhere else (unknown paths get its index.html). */
-const serveBoth = (): Promise<Server> =>
-  serveStatic(resolve('dist-bench/app'), pagePort, { '/bare/': resolve('dist-bench/bare') });
 
 /**
  * Installed before the page's own scripts: records the paints and layout shifts, and checks on every
@@ -111,14 +91,9 @@ function watchPage({ fieldSelector, buttonText }: { fieldSelector?: string; butt
 }
 
 async function measure(subject: Subject): Promise<Figures> {
-  const { context, page } = await newPhone();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { context, page } = await slowPhone();
   const watched = { fieldSelector: subject.fieldSelector, buttonText: subject.buttonText };
-  // tsx wraps named functions in a "__name" helper that the page does not have.
-  await page.addInitScript(
-    `var __name = (target) => target; (${watchPage.toString()})(${JSON.stringify(watched)});`,
-  );
+  await page.addInitScript(`(${watchPage.toString()})(${JSON.stringify(watched)});`);
   await page.goto(`http://localhost:${pagePort}${subject.path}`);
   await page.waitForFunction(
     () => {
@@ -133,8 +108,7 @@ async function measure(subject: Subject): Promise<Figures> {
   const figures = await page.evaluate(() => (window as unknown as { benchFigures: Figures }).benchFigures);
   if (showTimeline && subject.name === 'app') await printTimeline(page);
   await context.close();
-  // Lets the browser finish with the closed page before the next one is timed.
-  await new Promise((settled) => setTimeout(settled, settleMs));
+  await settle();
   return figures;
 }
 
@@ -156,17 +130,8 @@ async function printTimeline(page: Page): Promise<void> {
     );
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
-
 async function main(): Promise<void> {
-  build();
-  const pages = await serveBoth();
+  const pages = await serveAppAndBarePage(buildAppAndBarePage('app', backendPort), pagePort);
   const { server: backend } = startDevServer(backendPort, false);
   const runs = new Map<string, Figures[]>(subjects.map((subject) => [subject.name, []]));
   try {

@@ -12,6 +12,17 @@ export function scrollToCategory(controller: SnackShopController, code: string):
   if (index >= 0) controller.listPosition.jumpTo(index);
 }
 
+/**
+ * Scrolls the bar sideways, the least that shows the whole badge; only the bar, where `scrollIntoView`
+ * would lay out and scroll every box around it as well.
+ */
+function scrollBadgeIntoBar(box: HTMLElement, badge: HTMLElement): void {
+  const shown = box.getBoundingClientRect();
+  const wanted = badge.getBoundingClientRect();
+  if (wanted.left < shown.left) box.scrollLeft -= shown.left - wanted.left;
+  else if (wanted.right > shown.right) box.scrollLeft += wanted.right - shown.right;
+}
+
 /** One badge per category of the shown list; the current one filled in the shop's colour. */
 export function CategoryBadgeBar({ controller }: { controller: SnackShopController }) {
   useRefreshKey(badgeListKey);
@@ -19,11 +30,18 @@ export function CategoryBadgeBar({ controller }: { controller: SnackShopControll
   const current = controller.currentCategory.value;
   const bar = useRef<HTMLDivElement>(null);
   const colour = cssColor(shopInkColour());
+  const shownOnce = useRef(false);
   useEffect(() => {
+    // The bar opens scrolled to its start, where the first category's badge is in view: nothing to do,
+    // and no layout asked for while the article list is first laid out.
+    const opening = !shownOnce.current;
+    shownOnce.current = true;
+    if (opening && current === controller.categoryCodes.value[0]) return;
     // The current badge is kept in view as the list scrolls through the categories.
-    const badge = bar.current?.querySelector<HTMLElement>('[aria-current="true"]');
-    badge?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [current]);
+    const box = bar.current;
+    const badge = box?.querySelector<HTMLElement>('[aria-current="true"]');
+    if (box && badge) scrollBadgeIntoBar(box, badge);
+  }, [controller, current]);
   return (
     <div
       ref={bar}

@@ -71,7 +71,9 @@ export class SnackShopController extends ServiceController {
   /** The search field's text; typing sets the filter text, submitting applies it. */
   readonly filterInput = new Rx('');
   readonly sheetLoading = new Rx(false);
-  readonly articlesLoading = new Rx(false);
+  // Loading from the start: the first load begins once the shop's page is up, and until then the
+  // articles tab shows that they are on their way rather than "no data".
+  readonly articlesLoading = new Rx(true);
   readonly searchRowShown = new Rx(false);
   readonly popupQuantity = new Rx(0);
   readonly currentCategory = new Rx('NONE');

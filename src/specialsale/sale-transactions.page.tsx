@@ -6,6 +6,7 @@ import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
 import { routeManager } from '@/core/routes/route-manager';
 import { ReloadPanel } from '@/frame/common-parts/reload-panel';
+import { DropDownField } from '@/kit/fields/drop-down-field';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { saleMaterialIcon, saleOvIcon } from '@/kit/icons/special-sale-icons';
 import { materialIcon, ovIcon, type IconGlyph } from '@/kit/icons/icon-map';
@@ -252,27 +253,18 @@ function HeaderBox({
     <div style={{ background: cssColor(0xffe9e6d8), borderRadius: 10, padding: 10, margin: '0 10px' }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8, alignItems: 'end' }}>
         <div>
-          <label style={heading} htmlFor="sale-year">
-            {translate('ss.transactions.filters.year')}
-          </label>
-          <select
-            id="sale-year"
+          <div style={heading}>{translate('ss.transactions.filters.year')}</div>
+          <DropDownField
+            hint={translate('ss.transactions.filters.year')}
+            entries={transactionYearChoices(controller.clock()).map((choice) => ({
+              id: String(choice),
+              label: String(choice),
+              value: choice,
+            }))}
             value={year}
-            onChange={(change) => void reloadTransactions(Number(change.target.value))}
-            style={{
-              ...regularTextStyle({ size: 14 }),
-              width: '100%',
-              minHeight: 36,
-              borderRadius: 8,
-              background: '#ffffff',
-            }}
-          >
-            {transactionYearChoices(controller.clock()).map((choice) => (
-              <option key={choice} value={choice}>
-                {choice}
-              </option>
-            ))}
-          </select>
+            idOf={String}
+            onChange={(chosen) => void reloadTransactions(chosen)}
+          />
         </div>
         <div>
           <div style={heading}>{translate('ss.transactions.counter.items')}</div>

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { dateTimeFormat } from '@/core/helpers/date-time-formats';
 import { currentLocale } from '@/core/i18n/translate';
 import { logMessage } from '@/core/logging/log';
 import { smallBoldTextStyle } from '@/kit/styles/text-styles';
@@ -11,7 +12,7 @@ const headingParts = { weekday: 'short', day: '2-digit', month: 'long', year: 'n
 export function dayGroupHeading(date: Date): string {
   try {
     const language = currentLocale()?.startsWith('it') ? 'it' : 'en';
-    const parts = new Intl.DateTimeFormat(language, headingParts).formatToParts(date);
+    const parts = dateTimeFormat(language, headingParts).formatToParts(date);
     const part = (type: Intl.DateTimeFormatPartTypes) =>
       parts.find((entry) => entry.type === type)?.value ?? '';
     // The platform writes "ven" or "Fri" with or without a full stop; the heading has none.

@@ -16,6 +16,46 @@ describe('euroCurrencyFormat and currentLanguageCode', () => {
     expect(euroCurrencyFormat(amount)).toBe(expected);
     expect(currentLanguageCode()).toBe(language);
   });
+
+  // The written-out format must read as the platform's own, roundings and signs included.
+  it.each([
+    ['it_IT', 'it-IT'],
+    ['en_US', 'en-US'],
+  ])('in %s writes every amount as Intl.NumberFormat does', (locale, tag) => {
+    setCurrentLocale(locale);
+    const platform = new Intl.NumberFormat(tag, {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      useGrouping: 'always',
+    });
+    const amounts = [
+      ...Array.from({ length: 4001 }, (_, index) => (index - 2000) * 0.005),
+      ...Array.from({ length: 2001 }, (_, index) => (index - 1000) * 1.115),
+      1.005,
+      2.675,
+      1.045,
+      -1.005,
+      0.125,
+      999.995,
+      1234567.891,
+      -9876543.215,
+      1e14 + 0.25,
+      123456789012.345,
+      -0,
+      -0.001,
+      0.004999,
+      1e15,
+      1e21,
+      -1e16,
+      Number.NaN,
+      Number.POSITIVE_INFINITY,
+      5e-7,
+    ];
+    const differing = amounts.filter(
+      (amount) => euroCurrencyFormat(amount) !== `€ ${platform.format(amount)}`,
+    );
+    expect(differing).toEqual([]);
+  });
 });
 
 describe('texts', () => {

@@ -3,6 +3,8 @@
  * routes rely on (see `RegistrationScope`).
  */
 
+import { afterNextFrame } from '@/core/helpers/after-next-frame';
+
 /** A name for something that has no class of its own to be found by (an interface, a plain object). */
 export interface Token<T> {
   readonly tokenName: string;
@@ -81,15 +83,6 @@ interface Slot {
 }
 
 const kindName = (kind: AnyKind): string => ('tokenName' in kind ? kind.tokenName : kind.name);
-
-/** Runs `callback` after the next frame, or on a later task where there are no frames (tests, workers). */
-function afterNextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(callback, 0));
-  } else {
-    setTimeout(callback, 0);
-  }
-}
 
 function callLifecycle(instance: unknown, call: keyof Lifecycle): void {
   const target = instance as Lifecycle | null;

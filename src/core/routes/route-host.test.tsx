@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '@/core/locator/locator';
 import { RouteHost } from '@/core/routes/route-host';
@@ -52,7 +52,9 @@ describe('RouteHost', () => {
       answer = routes.openDialog((dialog) => <button onClick={() => dialog.close('yes')}>Confirm</button>);
     });
     expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('button', { name: 'Confirm' }));
-    expect(screen.getByRole('dialog')).toHaveFocus();
+    // Not inside the commit, where it would force a layout, but once the dialog's frame is drawn.
+    expect(screen.getByRole('dialog')).not.toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await expect(answer).resolves.toBe('yes');
@@ -100,5 +102,25 @@ describe('RouteHost', () => {
     show();
     await navigate(() => routes.toNamed('/broken'));
     expect(await screen.findByRole('alert')).toHaveTextContent('chunk missing');
+  });
+
+  it('shows a page as soon as it has loaded, not held back behind its loading view', async () => {
+    let finishLoad!: (module: { default: ComponentType }) => void;
+    routes.define([{ name: '/main/slow', load: () => new Promise((resolve) => (finishLoad = resolve)) }]);
+    show();
+    await navigate(() => routes.toNamed('/main/slow'));
+    expect(document.querySelector('.route-loading')).not.toBeNull();
+    // Outside act, as the load ends in the app: React's own scheduling decides when the page shows.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      finishLoad({ default: () => <h1>Slow page</h1> });
+      // A few turns of the event loop are enough for React's tasks, and far less than the 300 ms for
+      // which React holds back the content of a boundary that showed its fallback.
+      for (let turn = 0; turn < 5; turn++) await new Promise((next) => setImmediate(next));
+      expect(screen.getByRole('heading', { name: 'Slow page' })).toBeInTheDocument();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 });

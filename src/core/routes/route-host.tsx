@@ -1,5 +1,6 @@
-import { Component, createElement, Suspense, use, useEffect, useLayoutEffect } from 'react';
+import { Component, createElement, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { ComponentType, MouseEvent, ReactNode } from 'react';
+import { afterNextFrame } from '@/core/helpers/after-next-frame';
 import { translate } from '@/core/i18n/translate';
 import { useRx } from '@/core/reactive/use-rx';
 import { keepBrowserHistoryInStep } from '@/core/routes/browser-history';
@@ -64,10 +65,14 @@ export function RouteHost({
 
 /**
  * Moves the focus into a dialog that opens, unless a field inside took it already, so that the field of
- * the page below lets go (and the keyboard closes) and the keys act on the dialog.
+ * the page below lets go (and the keyboard closes) and the keys act on the dialog. After the dialog's
+ * first frame: a focus inside React's commit forces a style and layout pass that the frame does again.
  */
 function takeFocus(dialog: HTMLDivElement | null): void {
-  if (dialog && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+  if (!dialog) return;
+  afterNextFrame(() => {
+    if (dialog.isConnected && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+  });
 }
 
 // Hidden, not removed: it keeps its layout and scroll position for when the page above closes.
@@ -121,7 +126,7 @@ function EntryLayer({ entry, covered, onTop, pageFrame: Frame, manager }: EntryL
   }
   const page = (
     <FailureBoundary>
-      <Suspense fallback={<div className="route-loading" aria-busy="true" />}>
+      <Suspense fallback={loadingPage}>
         <PageContent page={content.page} />
       </Suspense>
     </FailureBoundary>
@@ -137,10 +142,33 @@ function EntryLayer({ entry, covered, onTop, pageFrame: Frame, manager }: EntryL
   );
 }
 
-/** The entry's page, once its binding and module are done (suspends until then). */
+const loadingPage = <div className="route-loading" aria-busy="true" />;
+
+/**
+ * The entry's page, once its binding and module are done; the loading view until then. Waited for with
+ * state rather than by suspending: React holds back the content of a boundary that showed its fallback
+ * for up to 300 ms, which would keep a loaded page, and the loads its effects start, off the screen.
+ */
 function PageContent({ page }: { page: ComponentType | Promise<ComponentType> }) {
+  const [settled, setSettled] = useState<{ component?: ComponentType; error?: Error }>(() =>
+    page instanceof Promise ? {} : { component: page },
+  );
+  useEffect(() => {
+    if (!(page instanceof Promise)) return;
+    let live = true;
+    page.then(
+      (component) => live && setSettled({ component }),
+      (error: unknown) =>
+        live && setSettled({ error: error instanceof Error ? error : new Error(String(error)) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page]);
+  // A failed binding or load is shown by the failure boundary.
+  if (settled.error) throw settled.error;
   // The same component for the entry's whole life (the promise is the entry's own), so it keeps its state.
-  return createElement(page instanceof Promise ? use(page) : page);
+  return settled.component ? createElement(settled.component) : loadingPage;
 }
 
 /** A page or dialog that fails to load or to render shows why, instead of an empty screen. */

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import axe from 'axe-core';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouteHost } from '@/core/routes/route-host';
@@ -120,4 +121,43 @@ it('is named by its hint without a caption, and by the hint and the choice once 
   await user.click(screen.getByRole('button', { name: 'Dispositivo' }));
   await user.click(await screen.findByRole('option', { name: 'Telefono' }));
   expect(await screen.findByRole('button', { name: 'Dispositivo: Telefono' })).toHaveTextContent('Telefono');
+});
+
+it.each([
+  ['with a caption', 'Anno', 'Anno 2025'],
+  ['without a caption', undefined, 'Anno: 2025'],
+])('passes axe’s name rules %s, showing a value among several choices', async (_, label, name) => {
+  const years = [2026, 2025, 2024, 2023].map((year) => ({
+    id: String(year),
+    label: String(year),
+    value: year,
+  }));
+  function YearField() {
+    const [year, setYear] = useState(2025);
+    return (
+      <main>
+        <DropDownField
+          label={label}
+          hint="Anno"
+          entries={years}
+          value={year}
+          idOf={String}
+          onChange={setYear}
+        />
+      </main>
+    );
+  }
+  act(() => routeManager.clear());
+  routeManager.define([{ name: '/year', page: YearField }]);
+  act(() => void routeManager.offAll('/year'));
+  const field = await screen.findByRole('button', { name });
+  // The name holds the text the field shows, so that a spoken command with what is seen finds it.
+  expect(name).toContain(field.textContent);
+  const { violations } = await axe.run(field, {
+    runOnly: {
+      type: 'rule',
+      values: ['button-name', 'aria-valid-attr-value', 'label-content-name-mismatch'],
+    },
+  });
+  expect(violations.map((violation) => violation.id)).toEqual([]);
 });

@@ -1,11 +1,10 @@
 import { currentLanguageCode } from '@/core/helpers/date-format';
+import { dateTimeFormat } from '@/core/helpers/date-time-formats';
 import type { SaleDate } from './sale-date.model';
 
 /** A day as the current language writes it in figures ("11/3/2024", "3/11/2024"). */
 export function shortDateText(date: Date, language: string = currentLanguageCode()): string {
-  return new Intl.DateTimeFormat(language, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-    date,
-  );
+  return dateTimeFormat(language, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
 }
 
 const dayText = (date: Date | null) => (date === null ? '' : shortDateText(date));

@@ -1,19 +1,17 @@
 import { currentLanguageCode } from '@/core/helpers/date-format';
+import { dateTimeFormat } from '@/core/helpers/date-time-formats';
 import { translate } from '@/core/i18n/translate';
 import type { TechNotePost } from './tech-note.model';
+
+const dayFigures = { year: 'numeric', month: 'numeric', day: 'numeric' } as const;
+const timeFigures = { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' } as const;
 
 /** The post's date and time in the current language ("3/11/2024 14:05"), or "ND" without one. */
 export function postDateText(post: TechNotePost, language: string = currentLanguageCode()): string {
   const date = post.publishedDate;
   if (date === undefined) return 'ND';
-  const day = new Intl.DateTimeFormat(language, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-    date,
-  );
-  const time = new Intl.DateTimeFormat(language, {
-    hour: 'numeric',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(date);
+  const day = dateTimeFormat(language, dayFigures).format(date);
+  const time = dateTimeFormat(language, timeFigures).format(date);
   return `${day} ${time}`;
 }
 

@@ -8,6 +8,7 @@ import { AppIcon } from '@/kit/icons/app-icon';
 import { ovIcon, type OvCodePoint } from '@/kit/icons/icon-map';
 import { lightenColor } from '@/kit/styles/color-helpers';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
+import { useAfterFirstFrame } from '@/kit/tabs/use-after-first-frame';
 import { RestaurantHomePage } from './restaurant-home.page';
 import { RestaurantSectionController } from './restaurant-section.controller';
 import { lazy, Suspense } from 'react';
@@ -34,6 +35,9 @@ export default function RestaurantSectionPage() {
   const selected = useRx(section.tabs.selected);
   // Back walks the tabs visited, then leaves the section.
   useBackGuard(() => section.goBackInTabs());
+  // The tabs not shown are built after the shown one's first frame: the wallet's carousel measures
+  // itself, which laid out the whole section before the calendar could be painted.
+  const othersBuilt = useAfterFirstFrame();
   const pages = [
     <RestaurantHomePage key="home" />,
     <Suspense key="wallet" fallback={null}>
@@ -53,7 +57,7 @@ export default function RestaurantSectionPage() {
           hidden={index !== selected}
           style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: index === selected ? 'block' : 'none' }}
         >
-          {page}
+          {index === selected || othersBuilt ? page : null}
         </div>
       ))}
       {sectionTabBar(tabBarColour(), section.tabs, [
