@@ -15,7 +15,13 @@ const marioShows = /mario\.rossi|MARIO ROSSI|Mario|\bMR\b|004512/;
 
 /** The collaborator's places: the restaurant and the account menu's pages. */
 const collaboratorRoutes = ['#/restaurant/home', '#/main/account', '#/main/settings', '#/main/company'];
-const collaboratorSections = everySection.filter(({ route }) => collaboratorRoutes.includes(route));
+// The restaurant reloads its calendar when it opens (showing only its loading text meanwhile), so the
+// collaborator's own balance, his one voucher and not the employee's four, is what the visit waits for.
+const collaboratorSections = everySection
+  .filter(({ route }) => collaboratorRoutes.includes(route))
+  .map((visit) =>
+    visit.route === '#/restaurant/home' ? { ...visit, shows: 'Your Balance: 1 Voucher' } : visit,
+  );
 
 it('finds every section after a sign-out, for the next person on the same page and for the first one again', async () => {
   const { context, page } = await signedInPhone(seedUsers.employee);
@@ -28,8 +34,6 @@ it('finds every section after a sign-out, for the next person on the same page a
   await visitEach(page, collaboratorSections, (text, { route }) => {
     expect(text, route).not.toMatch(marioShows);
     if (route === '#/main/account') expect(text).toContain('paolo.gallo');
-    // His one voucher, not the employee's four.
-    if (route === '#/restaurant/home') expect(text).toContain('Your Balance: 1 Voucher');
   });
   await signOut(page);
 
