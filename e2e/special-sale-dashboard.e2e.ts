@@ -86,7 +86,8 @@ describe('special sale: dashboard', () => {
     await page.getByText('No books at this moment').waitFor();
     expect(await loggedRequests('/api/specialsale/booking/book/BK-1/K-MARIO')).toHaveLength(1);
     expect(await reservationsOf(page)).toEqual([]);
-    expect(await page.getByTestId('booking-qr-panel').count()).toBe(0);
+    // The list may show the change a frame before the dialogs have closed.
+    await page.getByTestId('booking-qr-panel').waitFor({ state: 'detached' });
     expect(hash(page)).toBe('#/special-sale/home');
     await context.close();
   });
@@ -109,7 +110,8 @@ describe('special sale: dashboard', () => {
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect.poll(() => reservationsOf(page)).toEqual(['BK-3', 'BK-5']);
     await expect.poll(() => page.getByTestId('chooser-entry').count()).toBe(0);
-    expect(await page.getByTestId('booking-qr-panel').count()).toBe(0);
+    // The list may show the change a frame before the dialogs have closed.
+    await page.getByTestId('booking-qr-panel').waitFor({ state: 'detached' });
     expect(hash(page)).toBe('#/special-sale/home');
     await page.getByTestId('sale-bookings-card').waitFor();
     await context.close();
