@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../devserver/seed/users';
 import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
+import { restingBox } from './support/resting-box';
 import { backendDataFor, hash, landsOn, loggedRequests, signedInPhone } from './support/sign-in';
 
 afterAll(closeBrowser);
@@ -129,8 +130,9 @@ describe('special sale: booking', () => {
     }
 
     await openSlot(page, 'A-USER');
-    const date = (await page.getByTestId('slot-date').boundingBox())!;
-    const time = (await page.getByTestId('slot-time-range').boundingBox())!;
+    // Measured once the form has come to rest: its entrance moves both texts.
+    const date = await restingBox(page.getByTestId('slot-date'));
+    const time = await restingBox(page.getByTestId('slot-time-range'));
     // One line of 14 px text each (its line is about 20 px high), side by side.
     expect([date.height, time.height].every((height) => height < 28)).toBe(true);
     expect(Math.round(time.y)).toBe(Math.round(date.y));
