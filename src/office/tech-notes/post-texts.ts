@@ -1,18 +1,20 @@
+import { format } from 'date-fns';
 import { currentLanguageCode } from '@/core/helpers/date-format';
-import { dateTimeFormat } from '@/core/helpers/date-time-formats';
 import { translate } from '@/core/i18n/translate';
 import type { TechNotePost } from './tech-note.model';
 
-const dayFigures = { year: 'numeric', month: 'numeric', day: 'numeric' } as const;
-const timeFigures = { hour: 'numeric', minute: '2-digit', hourCycle: 'h23' } as const;
+/**
+ * The short numeric date and the 24-hour time of each language, written out: the first
+ * Intl.DateTimeFormat of a page loads the platform's date data, the largest cost of the first
+ * tech-notes screen, and these two patterns never vary.
+ */
+const datePatterns = { it: 'd/M/y HH:mm', en: 'M/d/y HH:mm' } as const;
 
-/** The post's date and time in the current language ("3/11/2024 14:05"), or "ND" without one. */
-export function postDateText(post: TechNotePost, language: string = currentLanguageCode()): string {
+/** The post's date and time in the current language ("11/3/2024 14:05" in Italian), or "ND" without one. */
+export function postDateText(post: TechNotePost, language: 'it' | 'en' = currentLanguageCode()): string {
   const date = post.publishedDate;
   if (date === undefined) return 'ND';
-  const day = dateTimeFormat(language, dayFigures).format(date);
-  const time = dateTimeFormat(language, timeFigures).format(date);
-  return `${day} ${time}`;
+  return format(date, datePatterns[language]);
 }
 
 /** "3 comments • 12 views", each part only when above 0. */

@@ -139,11 +139,17 @@ describe('post texts', () => {
     expect(postCountersText(shown({ commentsCount, totalViews }))).toBe(text);
   });
 
-  it('writes the date and time in the language, and "ND" without a date', () => {
+  it('writes "ND" without a date', () => {
     expect(postDateText(shown({}))).toBe('ND');
-    const date = new Date(2024, 2, 11, 21, 5);
-    expect(postDateText(shown({ publishedDate: date }), 'it')).toMatch(/^11\/0?3\/2024 21:05$/);
-    expect(postDateText(shown({ publishedDate: date }), 'en')).toBe('3/11/2024 21:05');
+  });
+
+  it.each([
+    ['it', new Date(2024, 2, 11, 21, 5), '11/3/2024 21:05'],
+    ['en', new Date(2024, 2, 11, 21, 5), '3/11/2024 21:05'],
+    ['it', new Date(2025, 11, 1, 9, 0), '1/12/2025 09:00'],
+    ['en', new Date(2025, 11, 1, 0, 7), '12/1/2025 00:07'],
+  ] as const)('writes the date and time in %s: %s', (language, publishedDate, text) => {
+    expect(postDateText(shown({ publishedDate }), language)).toBe(text);
   });
 });
 
