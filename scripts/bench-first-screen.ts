@@ -13,11 +13,12 @@ import {
   serveAppAndBarePage,
   settle,
   slowPhone,
+  benchPort,
 } from './bench-set-up';
 
 // This benchmark's own ports, apart from the ones the end-to-end runs use.
-const pagePort = 11950;
-const backendPort = 11951;
+const pagePort = benchPort('BENCH_PAGE_PORT', 11950);
+const backendPort = benchPort('BENCH_BACKEND_PORT', 11951);
 const rounds = roundsArgument();
 const targets = { readyOverBareLcp: 1.3, fcpOverBareFcp: 1.2, layoutShift: 0 };
 const showTimeline = process.argv.includes('--timeline');

@@ -17,13 +17,14 @@ import {
   signIn,
   slowPhone,
   spread,
+  benchPort,
 } from './bench-set-up';
 import { startTapTrace } from './tap-trace';
 import { armTapWatch, tapFigures, tapWatchScript, type Awaited, type TapFigures } from './tap-watch';
 
 // This benchmark's own ports, apart from the first-screen and games benchmarks' and the end-to-end runs'.
-const pagePort = 11962;
-const backendPort = 11963;
+const pagePort = benchPort('BENCH_PAGE_PORT', 11962);
+const backendPort = benchPort('BENCH_BACKEND_PORT', 11963);
 const rounds = roundsArgument();
 // "--trace TEXT" traces the taps whose name holds the text and prints where their time went.
 const traceArgument = process.argv.indexOf('--trace');

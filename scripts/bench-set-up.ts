@@ -11,6 +11,13 @@ import { serveStatic } from '../e2e/support/static-server';
 
 export const cpuSlowdown = 4;
 
+/** A benchmark's port: its own unless the environment variable `name` gives another (two runs at once). */
+export function benchPort(name: string, fallback: number): number {
+  const port = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(port) || port < 1) throw new Error(`${name} takes a port number`);
+  return port;
+}
+
 /** The rounds asked for with "--rounds N", else `fallback` (a loaded machine spreads the figures widely). */
 export function roundsArgument(fallback = 7): number {
   const index = process.argv.indexOf('--rounds');
