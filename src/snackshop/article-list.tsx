@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { capitalizeFirst } from '@/core/helpers/text-format';
 import { translate } from '@/core/i18n/translate';
 import { refreshKey, useRefreshKey } from '@/core/reactive/keyed-refresh';
@@ -6,14 +6,20 @@ import { useRx } from '@/core/reactive/use-rx';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { snackShopMaterialIcon, snackShopOvIcon } from '@/kit/icons/snack-shop-icons';
 import { materialIcon } from '@/kit/icons/icon-map';
-import { cssColor, kitColors, withOpacity } from '@/kit/styles/colors';
-import { boldTextStyle, regularTextStyle } from '@/kit/styles/text-styles';
+import { cssColor } from '@/kit/styles/colors';
+import { boldTextStyle } from '@/kit/styles/text-styles';
 import { openQuantitySheet } from './quantity-sheet';
 import type { ShopArticle } from './shop-cart.model';
 import { articlePriceText } from './shop-texts';
 import { ArticleImage } from './shop-views';
 import { articleKey, badgeListKey, type SnackShopController } from './snack-shop.controller';
-import { iconOnlyButtonStyle } from '@/kit/styles/icon-button';
+import './article-list.css';
+
+// The same for every row: made once, not for each row at each drawing.
+const headerTextStyle = boldTextStyle({ size: 14 });
+const currentHeaderBackground = cssColor(0xfff7f7f7);
+const headerBackground = cssColor(0xffeeeeee);
+const soldOutIconStyle = { margin: 15 } as const;
 
 /** The article's cart button: the edit glyph when the cart holds it, else the basket. */
 function ArticleCartButton({
@@ -30,7 +36,7 @@ function ArticleCartButton({
       aria-label={`${translate('sn.button.buy')} ${article.description ?? ''}`}
       data-in-cart={article.inCart}
       onClick={() => void openQuantitySheet(controller, article)}
-      style={iconOnlyButtonStyle(15)}
+      className="article-cart-button"
     >
       <AppIcon glyph={article.inCart ? materialIcon(0xe21a) : snackShopOvIcon(0xe842)} size={22} />
     </button>
@@ -45,32 +51,23 @@ export function ArticleRow({
   controller: SnackShopController;
   article: ShopArticle;
 }) {
-  const line = `1px solid ${cssColor(withOpacity(kitColors.grey, 0.1))}`;
   const preview = article.previewImages?.[0];
   return (
-    <div
-      data-testid="article-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 5,
-        background: '#ffffff',
-        borderTop: line,
-        borderBottom: line,
-      }}
-    >
-      <div style={{ width: 60, height: 80, flex: 'none', display: 'flex' }}>
-        {preview !== undefined && <ArticleImage address={preview} />}
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={regularTextStyle({ size: 14 })}>{article.description ?? ''}</div>
-        <div style={{ ...regularTextStyle({ size: 14 }), marginTop: 10 }}>{articlePriceText(article)}</div>
+    <div data-testid="article-row" className="article-row">
+      <div className="article-row-image">{preview !== undefined && <ArticleImage address={preview} />}</div>
+      <div className="article-row-texts">
+        <div className="article-row-text">{article.description ?? ''}</div>
+        <div className="article-row-text article-row-price">{articlePriceText(article)}</div>
       </div>
       {(article.available ?? 0) > 0 ? (
         <ArticleCartButton controller={controller} article={article} />
       ) : (
-        <AppIcon glyph={snackShopMaterialIcon(0xf5be)} size={22} color={0xffe0e0e0} style={{ margin: 15 }} />
+        <AppIcon
+          glyph={snackShopMaterialIcon(0xf5be)}
+          size={22}
+          color={0xffe0e0e0}
+          style={soldOutIconStyle}
+        />
       )}
     </div>
   );
@@ -155,30 +152,50 @@ export function GroupedArticleList({
       {groupsOf(articles).map((group) => (
         <section key={`${group.code}-${group.start}`} aria-label={capitalizeFirst(group.description)}>
           <h3
+            className="article-group-header"
             style={{
-              ...boldTextStyle({ size: 14 }),
-              position: 'sticky',
-              top: 0,
-              zIndex: 1,
-              margin: 0,
-              padding: '25px 16px 10px',
-              background: cssColor(group.code === current ? 0xfff7f7f7 : 0xffeeeeee),
+              ...headerTextStyle,
+              background: group.code === current ? currentHeaderBackground : headerBackground,
             }}
           >
             {capitalizeFirst(group.description)}
           </h3>
           {group.articles.map((article, offset) => (
-            <div
+            <ArticleSlot
               key={article.id}
-              data-index={group.start + offset}
-              data-first={offset === 0}
-              data-category={article.categoryCode}
-            >
-              {renderRow(article)}
-            </div>
+              article={article}
+              inCart={article.inCart}
+              index={group.start + offset}
+              first={offset === 0}
+              renderRow={renderRow}
+            />
           ))}
         </section>
       ))}
     </div>
   );
 }
+
+/**
+ * One article's place in the list. The list draws again whenever it is refilled (each cart change reads
+ * the cart and refills it) or its current category changes; a row draws again only when its article, its
+ * cart mark or its place changes. The articles are marked in place, so the mark is passed on its own.
+ */
+const ArticleSlot = memo(function ArticleSlot({
+  article,
+  index,
+  first,
+  renderRow,
+}: {
+  article: ShopArticle;
+  inCart: boolean;
+  index: number;
+  first: boolean;
+  renderRow: (article: ShopArticle) => ReactNode;
+}) {
+  return (
+    <div className="article-slot" data-index={index} data-first={first} data-category={article.categoryCode}>
+      {renderRow(article)}
+    </div>
+  );
+});

@@ -101,8 +101,13 @@ function PickupSheet({
   );
 }
 
-/** Loads the pickup slots and shows the pickup sheet; completes when it closes. */
+/**
+ * Loads the pickup slots and shows the pickup sheet; completes when it closes. The payment sheet that
+ * follows a choice is loaded meanwhile, so that it does not wait for its code after the payment's calls.
+ */
 export async function openPickupSheet(controller: SnackShopController): Promise<void> {
   void controller.loadPickupSlots();
+  // A failed load is only a missed head start: opening the payment sheet loads it again, and tells.
+  controller.cardPayments.prepareDropInSheet().catch(() => undefined);
   await showShopSheet((sheet) => <PickupSheet controller={controller} sheet={sheet} />);
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useRx } from '@/core/reactive/use-rx';
 import { PullToRefresh } from '@/kit/panels/pull-to-refresh';
 import { loadingInProgressView } from '@/kit/loaders/loading-views';
@@ -7,6 +8,7 @@ import { CategoryBadgeBar } from './category-badge-bar';
 import { RemoveSwipeRow } from './remove-swipe-row';
 import { shopSectionColour } from './shop-texts';
 import { CartSummaryBar, noShopDataView } from './shop-views';
+import type { ShopArticle } from './shop-cart.model';
 import type { SnackShopController } from './snack-shop.controller';
 
 /** The articles tab: the cart summary or the search row, the category badges and the grouped list. */
@@ -15,6 +17,18 @@ export function ShopArticlesPage({ controller }: { controller: SnackShopControll
   const searchRowShown = useRx(controller.searchRowShown);
   useRx(controller.shownArticles);
   const reload = () => controller.loadShopArticles();
+  // One function for the page's life, so that the list's rows can tell that only their article matters.
+  const renderRow = useCallback(
+    (article: ShopArticle) =>
+      article.inCart ? (
+        <RemoveSwipeRow controller={controller} article={article}>
+          <ArticleRow controller={controller} article={article} />
+        </RemoveSwipeRow>
+      ) : (
+        <ArticleRow controller={controller} article={article} />
+      ),
+    [controller],
+  );
   if (loading) return loadingInProgressView({ iconColor: shopSectionColour() });
   if (controller.hasNoArticles) {
     return (
@@ -39,18 +53,7 @@ export function ShopArticlesPage({ controller }: { controller: SnackShopControll
       </div>
       <div style={{ height: 6, flex: 'none' }} />
       <PullToRefresh onRefresh={reload} style={{ flex: '1 1 0', minHeight: 0 }}>
-        <GroupedArticleList
-          controller={controller}
-          renderRow={(article) =>
-            article.inCart ? (
-              <RemoveSwipeRow controller={controller} article={article}>
-                <ArticleRow controller={controller} article={article} />
-              </RemoveSwipeRow>
-            ) : (
-              <ArticleRow controller={controller} article={article} />
-            )
-          }
-        />
+        <GroupedArticleList controller={controller} renderRow={renderRow} />
       </PullToRefresh>
     </div>
   );

@@ -7,6 +7,7 @@ import {
 } from '@/core/api/request-road.fixture';
 import { setCurrentLocale } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
+import { registerNoticePort } from '@/core/notices/notice-port';
 import { recordNotices, type RecordedNotices } from '@/core/notices/recording-notices.fixture';
 import { AuthController } from '@/account/session/auth.controller';
 import { User } from '@/account/session/user.model';
@@ -102,6 +103,31 @@ describe('paying the cart by card', () => {
     expect(told()).toEqual([['success', 'Completed!', 'Your order is successfully done!']]);
     expect(controller.cart.value.isEmpty).toBe(true);
     expect(controller.sectionTabs.tabs.index).toBe(0);
+  });
+
+  it('keeps the overlay up from the tap to the sheet and takes it down before the sheet comes', async () => {
+    const seen: string[] = [];
+    registerNoticePort({
+      show: () => undefined,
+      showLoader: () => {
+        seen.push('overlay');
+        return Promise.resolve();
+      },
+      hideLoader: () => {
+        seen.push('no overlay');
+        return Promise.resolve();
+      },
+    });
+    controller.cardPayments = {
+      ...walletCardPayments,
+      openDropInSheet: (options) => {
+        seen.push('sheet');
+        return sheetAnswering('Cancelled')(options);
+      },
+    };
+    await controller.payShopCart();
+    // Asked for again while it is up, it stays as it is; it goes once, just before the sheet.
+    expect(seen.slice(0, seen.indexOf('sheet') + 1)).toEqual(['overlay', 'overlay', 'no overlay', 'sheet']);
   });
 
   it('marks no article as in the cart after a paid cart: no row to remove, each sheet from 1', async () => {

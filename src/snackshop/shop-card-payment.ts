@@ -8,6 +8,7 @@ import {
   mayHaveBeenPaid,
   openDropInSheet,
   outcomeNotKnown,
+  prepareDropInSheet,
   shopperReferenceFor,
   type DropInSheetOptions,
   type SheetOutcome,
@@ -33,12 +34,15 @@ export interface ShopCardPayments {
   /** A new payment reference: a time-based UUID. */
   newReference(): string;
   openDropInSheet(options: DropInSheetOptions): Promise<SheetOutcome>;
+  /** Loads the sheet ahead of a payment that is about to start. */
+  prepareDropInSheet(): Promise<void>;
 }
 
 export const walletCardPayments: ShopCardPayments = {
   shopperReferenceFor: (userName) => shopperReferenceFor(userName),
   newReference: () => uuidV1(),
   openDropInSheet: (options) => openDropInSheet(options),
+  prepareDropInSheet: () => prepareDropInSheet(),
 };
 
 /** What the payment needs of the shop's controller. */

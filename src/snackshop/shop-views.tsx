@@ -16,11 +16,14 @@ import {
   shopInkColour,
 } from './shop-texts';
 import type { SnackShopController } from './snack-shop.controller';
+import './shop-views.css';
 
 /** The shop's no-data view: the message and the reload button. */
 export const noShopDataView = (onReload: () => unknown) => (
   <ReloadButton message={translate('sn.error.nodata')} onReload={onReload} />
 );
+
+const brokenImageStyle = { margin: 'auto' } as const;
 
 /** An image from the backend or the web; the broken-image glyph while it cannot be shown. */
 export function ArticleImage({ address }: { address: string | undefined }) {
@@ -32,18 +35,12 @@ export function ArticleImage({ address }: { address: string | undefined }) {
         glyph={snackShopMaterialIcon(0xf11f)}
         size={30}
         color={kitColors.grey}
-        style={{ margin: 'auto' }}
+        style={brokenImageStyle}
       />
     );
   }
   return (
-    <img
-      src={source}
-      alt=""
-      loading="lazy"
-      onError={() => setFailed(source)}
-      style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-    />
+    <img src={source} alt="" loading="lazy" onError={() => setFailed(source)} className="article-image" />
   );
 }
 

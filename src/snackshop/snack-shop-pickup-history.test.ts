@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestRoad } from '@/core/api/request-road.fixture';
 import type { RecordedNotices } from '@/core/notices/recording-notices.fixture';
+import { routeManager } from '@/core/routes/route-manager';
+import { openPickupSheet } from './pickup-sheet';
+import { walletCardPayments } from './shop-card-payment';
 import type { SnackShopController } from './snack-shop.controller';
 import { endSnackShopRoad, shopPrefix as prefix, snackShopRoad } from './snack-shop-road.fixture';
 
@@ -12,7 +15,10 @@ beforeEach(async () => {
   ({ road, notices, controller } = await snackShopRoad());
   controller.clock = () => new Date();
 });
-afterEach(endSnackShopRoad);
+afterEach(() => {
+  routeManager.clear();
+  endSnackShopRoad();
+});
 
 describe('pickup choice', () => {
   it('saves a slot and reads the cart again, which then carries the pickup', async () => {
@@ -23,6 +29,17 @@ describe('pickup choice', () => {
     const slot = controller.pickupSlots.at(2)!;
     expect(await controller.selectPickupSlot(slot)).toBe(true);
     expect(controller.cart.value).toMatchObject({ pickupId: 1, pickupDateTime: slot.timeKey });
+  });
+
+  it('loads the payment sheet as the pickup sheet opens, so that a payment does not wait for it', async () => {
+    const prepare = vi.fn(() => Promise.reject(new Error('offline')));
+    controller.cardPayments = { ...walletCardPayments, prepareDropInSheet: prepare };
+    const closed = openPickupSheet(controller);
+    expect(prepare).toHaveBeenCalledTimes(1);
+    // A failed head start is nobody's concern: the sheet is open and closes as ever.
+    await vi.waitFor(() => expect(routeManager.current?.kind).toBe('sheet'));
+    routeManager.remove(routeManager.current!);
+    await closed;
   });
 
   it('answers false for a refused save, told under "sn.error.title", so the sheet stays open', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
@@ -31,6 +31,12 @@ function TabPage({ label, shown, children }: { label: string; shown: boolean; ch
   );
 }
 
+// The shell draws again at every change of the route stack (a sheet, dialog or overlay page opening over it)
+// and of the tab; the tab pages draw only when their own values change.
+const ArticlesTab = memo(ShopArticlesPage);
+const CartTab = memo(ShopCartPage);
+const HistoryTab = memo(ShopHistoryPage);
+
 /** The snack shop: the common app bar, the articles, cart and history tabs, and the tab bar. */
 export default function SnackShopShellPage() {
   const controller = locator.find(SnackShopController);
@@ -40,9 +46,9 @@ export default function SnackShopShellPage() {
   useBackGuard(() => returnToPreviousTab(tabs));
   const labels = [translate('sn.bar.articles'), translate('sn.bar.cart'), translate('sn.bar.history')];
   const pages: ReactNode[] = [
-    <ShopArticlesPage key="articles" controller={controller} />,
-    <ShopCartPage key="cart" controller={controller} />,
-    <ShopHistoryPage key="history" controller={controller} shown={selected === 2} />,
+    <ArticlesTab key="articles" controller={controller} />,
+    <CartTab key="cart" controller={controller} />,
+    <HistoryTab key="history" controller={controller} shown={selected === 2} />,
   ];
   return (
     // Exactly the screen's height: the tabs scroll inside it, never the page.

@@ -3,7 +3,8 @@ import type { RequestRoad } from '@/core/api/request-road.fixture';
 import type { RecordedNotices } from '@/core/notices/recording-notices.fixture';
 import { seededArticleIds } from '../../devserver/seed/snack-shop';
 import type { ShopArticle } from './shop-cart.model';
-import type { SnackShopController } from './snack-shop.controller';
+import { locator } from '@/core/locator/locator';
+import { SnackShopController } from './snack-shop.controller';
 import { endSnackShopRoad, shopPrefix as prefix, snackShopRoad } from './snack-shop-road.fixture';
 
 let road: RequestRoad;
@@ -25,6 +26,14 @@ const answerArticles = (articles: unknown[]) =>
 const shown = (id: number): ShopArticle => controller.findShownArticle(id)!;
 
 describe('SnackShopController', () => {
+  it('starts its first loads when the route registers it, not a frame later', () => {
+    const loads = vi.spyOn(SnackShopController.prototype, 'refreshShopArticles').mockResolvedValue();
+    const settles = vi.spyOn(SnackShopController.prototype, 'settleEarlierPayment').mockResolvedValue();
+    locator.put(new SnackShopController());
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(settles).toHaveBeenCalledTimes(1);
+  });
+
   it('sorts by category code then description (missing as "-") by code units (capitals first), and filters by description', async () => {
     answerArticles([
       { id: 1, cod_attributo: 'B', description: 'z' },

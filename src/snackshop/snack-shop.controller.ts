@@ -96,7 +96,9 @@ export class SnackShopController extends ServiceController {
   /** What the last runner call failed with, if it failed. */
   #lastFailure: unknown;
 
-  onReady(): void {
+  // At creation rather than a frame later: the route creates the controller before it builds the page, so
+  // the articles are on their way while the page's code loads and its loading view is drawn.
+  onInit(): void {
     void this.refreshShopArticles();
     void this.settleEarlierPayment();
   }
@@ -229,6 +231,7 @@ export class SnackShopController extends ServiceController {
     const rows = this.cart.value.articles ?? [];
     for (const article of this.allArticles) {
       const row = rows.find((candidate) => candidate.id === article.id);
+      const before = [article.inCart, article.documentId, article.quantity];
       if (row) {
         article.documentId = row.documentId;
         article.quantity = row.quantity;
@@ -237,7 +240,9 @@ export class SnackShopController extends ServiceController {
         article.quantity = undefined;
       }
       article.inCart = row !== undefined;
-      refreshKey(articleKey(article.id));
+      // Only the buttons whose article changed draw again, not every button at every cart read.
+      const after = [article.inCart, article.documentId, article.quantity];
+      if (after.some((value, index) => value !== before[index])) refreshKey(articleKey(article.id));
     }
   }
 
@@ -444,7 +449,8 @@ export class SnackShopController extends ServiceController {
         return false;
       }
       const config = await this.runShopCall<ShopPaymentConfig>(startCartPayment);
-      this.stopLoading();
+      // The overlay stays up on the way to the sheet, whose preparation takes it down before the sheet
+      // comes, rather than going and coming back at once; it goes at the end on the other ways.
       if (this.tellLastFailure()) return false;
       if (!config || config.isPlaceholder || !isPaymentConfigComplete(config)) {
         this.showShopError(translate('sn.error.cart.generic'));

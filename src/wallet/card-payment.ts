@@ -98,6 +98,11 @@ export async function openDropInSheet(options: DropInSheetOptions): Promise<Shee
   return outcome;
 }
 
+/** Loads the payment sheet ahead of a payment that is about to start. */
+export async function prepareDropInSheet(): Promise<void> {
+  await paymentSheet().prepare?.();
+}
+
 function bodyTextOf(response: RawHttpResponse): string {
   return responseBodyText(response.body, response.headers.get('content-type'));
 }

@@ -44,6 +44,10 @@ const cardPayment = (): Promise<CardPayment> => import('./card-payment');
 export const openDropInSheet: CardPayment['openDropInSheet'] = async (options) =>
   (await cardPayment()).openDropInSheet(options);
 
+/** Loads the payment sheet ahead of a payment; see the card payment's `prepareDropInSheet`. */
+export const prepareDropInSheet: CardPayment['prepareDropInSheet'] = async () =>
+  (await cardPayment()).prepareDropInSheet();
+
 /** Buys restaurant vouchers by card; see the card payment's `payWithCardDropIn`. */
 export const payWithCardDropIn: CardPayment['payWithCardDropIn'] = async (...args) =>
   (await cardPayment()).payWithCardDropIn(...args);

@@ -19,6 +19,8 @@ export const paymentOutcomeUnknownAnswer = 'PAYMENT_OUTCOME_UNKNOWN';
  */
 export interface PaymentSheet {
   openDropIn(args: DropInArguments): Promise<string>;
+  /** Loads what the sheet needs ahead of its opening, so that it then comes at once; where there is any. */
+  prepare?(): Promise<void>;
 }
 
 /** A text member of the map; the empty text when it is missing or a map. */
