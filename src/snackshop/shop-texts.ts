@@ -8,12 +8,18 @@ import type { ShopArticle, ShopCart } from './shop-cart.model';
 /** The snack shop's colour: the accent of its services entry, or the fallback. */
 export const shopSectionColour = (): ArgbColor => serviceAccentColour('botteghina');
 
+// Asked for by many views at every drawing, for one or two colours: each is worked out once.
+const inks = new Map<ArgbColor, ArgbColor>();
+
 /** A colour for text on white (or white text on it): the colour itself when it reads, else darkened just enough. */
 export function inkOnWhite(colour: ArgbColor): ArgbColor {
+  const known = inks.get(colour);
+  if (known !== undefined) return known;
   let ink = colour;
   for (let step = 1; contrastRatio(ink, kitColors.white) < readableContrast && step <= 20; step += 1) {
     ink = lightenColor(colour, -0.025 * step);
   }
+  inks.set(colour, ink);
   return ink;
 }
 
