@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
-import { arcPhase, loaderAngleAt, mapItemsThrough } from '@/kit/loaders/loader-phases';
-import { useElapsedTime } from '@/kit/loaders/use-elapsed-time';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { arcPhase, loaderMaxAngle, loaderRunMs, mapItemsThrough } from '@/kit/loaders/loader-phases';
 import { ArcPainter } from '@/kit/painters/painters';
 import type { ArgbColor } from '@/kit/styles/colors';
 import { useScreenSize } from '@/kit/styles/screen';
@@ -19,13 +18,10 @@ interface LogoLoaderProps {
  */
 export function LogoLoader({ children, colors }: LogoLoaderProps) {
   const { width } = useScreenSize();
-  const angle = loaderAngleAt(useElapsedTime());
   const box = 0.25 * width;
   const side = 0.245 * width;
   const arcs = mapItemsThrough(colors, (color, position) => (
-    <div key={position} style={{ position: 'absolute', left: 0, top: 0 }}>
-      <ArcPainter side={side} color={color} phase={arcPhase(position, angle)} />
-    </div>
+    <TurningArc key={position} side={side} color={color} position={position} />
   ));
   return (
     <div
@@ -51,6 +47,37 @@ export function LogoLoader({ children, colors }: LogoLoaderProps) {
         {children}
       </div>
       {[...arcs]}
+    </div>
+  );
+}
+
+/**
+ * One arc, drawn once where its run starts and turned by the browser. Its phase follows the loader's
+ * angle in a straight line, so it turns at a steady pace, one way in a run and back in the next: no
+ * frame of the page has to draw it again while the loader covers work that is running.
+ */
+function TurningArc({ side, color, position }: { side: number; color: ArgbColor; position: number }) {
+  const turning = useRef<HTMLDivElement>(null);
+  const start = arcPhase(position, 0);
+  const end = arcPhase(position, loaderMaxAngle);
+  useEffect(() => {
+    const element = turning.current;
+    // Where the platform cannot animate (the test DOM), the arc stands where its run starts.
+    if (!element || typeof element.animate !== 'function') return undefined;
+    const animation = element.animate(
+      [{ transform: 'rotate(0rad)' }, { transform: `rotate(${Math.PI * (end - start)}rad)` }],
+      { duration: loaderRunMs, iterations: Infinity, direction: 'alternate', easing: 'linear' },
+    );
+    return () => animation.cancel();
+  }, [start, end]);
+  // The arc's circle is inscribed from (2, 2) to (side, side).
+  const centre = (2 + side) / 2;
+  return (
+    <div
+      ref={turning}
+      style={{ position: 'absolute', left: 0, top: 0, transformOrigin: `${centre}px ${centre}px` }}
+    >
+      <ArcPainter side={side} color={color} phase={start} />
     </div>
   );
 }
