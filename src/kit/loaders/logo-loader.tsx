@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { arcPhase, loaderAngleAt, mapItemsThrough } from '@/kit/loaders/loader-phases';
 import { useElapsedTime } from '@/kit/loaders/use-elapsed-time';
-import { ArcPainter } from '@/kit/painters/painters';
+import { ArcPainter } from '@/kit/painters/arc-painter';
 import type { ArgbColor } from '@/kit/styles/colors';
 import { useScreenSize } from '@/kit/styles/screen';
 
