@@ -68,6 +68,16 @@ describe('home page', () => {
     await context.close();
   });
 
+  it("asks once for each card's data when home is shown", async () => {
+    const { context, page } = await homeOf(seedUsers.employee);
+    await page.getByTestId('restaurant-card').waitFor();
+    await page.getByTestId('special-sale-card').waitFor();
+    await page.getByText(seededAphorism.frase).waitFor();
+    expect(await loggedRequests('/api/restaurant/calendar')).toHaveLength(1);
+    expect(await loggedRequests('/api/specialsale/user/info')).toHaveLength(1);
+    await context.close();
+  });
+
   it('opens the utilities dialog in claim order, and contacts on the company contacts tab', async () => {
     const { context, page } = await homeOf(seedUsers.employee);
     await grid(page).getByRole('button', { name: 'Utilità' }).click();

@@ -112,9 +112,11 @@ describe('snack-shop cart', () => {
     const [chosen] = await requests('cart/ritiro');
     const tomorrow = format(addDays(new Date(), 1), 'yyyy/MM/dd');
     expect(JSON.parse(chosen!.body)).toEqual({ retId: 1, retDate: `${tomorrow} 13:00:00` });
-    await expect
-      .poll(() => shownTab(page).getByTestId('cart-pickup-name').textContent())
-      .toBe('Reception Campus Orvenza');
+    // The payment comes next, over the cart, which names the chosen pickup by then.
+    await page.getByTestId('test-sheet-amount').waitFor();
+    expect(
+      await page.getByLabel('Carrello', { exact: true }).getByTestId('cart-pickup-name').textContent(),
+    ).toBe('Reception Campus Orvenza');
     await close();
   });
 

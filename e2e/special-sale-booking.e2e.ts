@@ -5,6 +5,8 @@ import { expectNoAxeViolations } from './support/axe';
 import { backendControl, closeBrowser, screenshot } from './support/browser';
 import { restingBox } from './support/resting-box';
 import { backendDataFor, hash, landsOn, loggedRequests, signedInPhone } from './support/sign-in';
+import { lightenColor } from '@/kit/styles/color-helpers';
+import { argb, blueOf, greenOf, redOf } from '@/kit/styles/colors';
 
 afterAll(closeBrowser);
 
@@ -86,47 +88,25 @@ describe('special sale: booking', () => {
     await slotCard(page, 'A-USER').waitFor();
     // The time range is drawn in the card's state colour (its border), made 0.25 darker to stay readable.
     const looks = await page.getByTestId('slot-card').evaluateAll((cards) => {
-      const rgb = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
-      const darker = ([r, g, b]: number[]) => {
-        const [rr, gg, bb] = [r!, g!, b!].map((part) => part / 255) as [number, number, number];
-        const max = Math.max(rr, gg, bb);
-        const min = Math.min(rr, gg, bb);
-        const l = (max + min) / 2;
-        const d = max - min;
-        const s = d === 0 ? 0 : d / (1 - Math.abs(2 * l - 1));
-        let h = 0;
-        if (d !== 0)
-          h = max === rr ? ((gg - bb) / d) % 6 : max === gg ? (bb - rr) / d + 2 : (rr - gg) / d + 4;
-        h = (h + 6) % 6;
-        const lightness = Math.max(0, l - 0.25);
-        const c = (1 - Math.abs(2 * lightness - 1)) * s;
-        const x = c * (1 - Math.abs((h % 2) - 1));
-        const m = lightness - c / 2;
-        const sector = Math.floor(h);
-        const [r1, g1, b1] = [
-          [c, x, 0],
-          [x, c, 0],
-          [0, c, x],
-          [0, x, c],
-          [x, 0, c],
-          [c, 0, x],
-        ][sector]!;
-        return [r1!, g1!, b1!].map((part) => Math.round((part + m) * 255));
-      };
+      const rgb = (css: string) =>
+        (css.match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number];
       return cards.map((card) => {
         const time = card.querySelector<HTMLElement>('[data-testid="slot-time"]')!;
         return {
           state: card.getAttribute('data-color'),
-          expected: darker(rgb(getComputedStyle(card).borderTopColor)),
+          border: rgb(getComputedStyle(card).borderTopColor),
           time: rgb(getComputedStyle(time).color),
         };
       });
     });
+    const darker = ([red, green, blue]: [number, number, number]) => {
+      const color = lightenColor(argb(255, red, green, blue), -0.25);
+      return [redOf(color), greenOf(color), blueOf(color)];
+    };
     expect(new Set(looks.map((look) => look.state)).size).toBeGreaterThan(1);
     for (const look of looks) {
-      look.time.forEach((part, index) =>
-        expect(Math.abs(part - look.expected[index]!)).toBeLessThanOrEqual(2),
-      );
+      const expected = darker(look.border);
+      look.time.forEach((part, index) => expect(Math.abs(part - expected[index]!)).toBeLessThanOrEqual(2));
     }
 
     await openSlot(page, 'A-USER');

@@ -4,6 +4,7 @@ import { seedUsers } from '../devserver/seed/users';
 import { expectNoAxeViolations } from './support/axe';
 import { fiveHundredSaleTransactions } from './support/long-lists';
 import { backendControl, backendUrl, closeBrowser, screenshot } from './support/browser';
+import { restingBox } from './support/resting-box';
 import { decodeQr } from './support/qr';
 import { backendDataFor, hash, landsOn, loggedRequests, signedInPhone } from './support/sign-in';
 
@@ -66,8 +67,11 @@ describe('special sale: dashboard', () => {
 
     await page.getByTestId('sale-bookings-card').getByRole('button', { name: /^QR/ }).click();
     const sheet = page.getByTestId('booking-qr-panel');
-    await sheet.waitFor();
-    await page.waitForTimeout(3200);
+    // Shown once the ticket has grown to its size; all of it, none cut off by the dialog's edges.
+    const sheetBox = await restingBox(sheet);
+    const ticket = (await sheet.getByTestId('ticket-card').boundingBox())!;
+    expect(ticket.x).toBeGreaterThanOrEqual(sheetBox.x);
+    expect(ticket.x + ticket.width).toBeLessThanOrEqual(sheetBox.x + sheetBox.width + 0.5);
     expect(await decodeQr(sheet.getByTestId('booking-qr-code'))).toBe('BTUC-451');
     await screenshot(page, 'special-sale-booking-qr');
     const download = page.waitForEvent('download');

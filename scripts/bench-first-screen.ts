@@ -15,6 +15,7 @@ import {
   slowPhone,
   benchPort,
 } from './bench-set-up';
+import { startTapTrace } from './tap-trace';
 
 // This benchmark's own ports, apart from the ones the end-to-end runs use.
 const pagePort = benchPort('BENCH_PAGE_PORT', 11950);
@@ -22,6 +23,10 @@ const backendPort = benchPort('BENCH_BACKEND_PORT', 11951);
 const rounds = roundsArgument();
 const targets = { readyOverBareLcp: 1.3, fcpOverBareFcp: 1.2, layoutShift: 0 };
 const showTimeline = process.argv.includes('--timeline');
+// "--trace" builds the app unminified, loads it and the bare page once each under Chromium's trace and profiler from the
+// navigation to "ready", prints where the time went, and times no rounds (an unminified build's figures
+// are not the shipped one's).
+const traced = process.argv.includes('--trace');
 
 interface Figures {
   fcp: number;
@@ -85,16 +90,22 @@ function watchPage({ fieldSelector, buttonText }: { fieldSelector?: string; butt
     return button !== undefined && !button.disabled && onTop(button);
   };
   const check = (): void => {
-    if (takesInput()) figures.ready = performance.now();
-    else requestAnimationFrame(check);
+    if (takesInput()) {
+      figures.ready = performance.now();
+      // For a trace of the load: where it ends.
+      performance.mark('first-screen-ready');
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function measure(subject: Subject): Promise<Figures> {
-  const { context, page } = await slowPhone();
+async function measure(subject: Subject, { trace = false } = {}): Promise<Figures> {
+  const { context, page, cdp } = await slowPhone();
   const watched = { fieldSelector: subject.fieldSelector, buttonText: subject.buttonText };
   await page.addInitScript(`(${watchPage.toString()})(${JSON.stringify(watched)});`);
+  const stopTrace = trace
+    ? await startTapTrace(cdp, { from: 'navigationStart', to: 'first-screen-ready' })
+    : undefined;
   await page.goto(`http://localhost:${pagePort}${subject.path}`);
   await page.waitForFunction(
     () => {
@@ -104,6 +115,13 @@ async function measure(subject: Subject): Promise<Figures> {
     null,
     { timeout: 30_000, polling: 50 },
   );
+  if (stopTrace) {
+    const { ready } = await page.evaluate(
+      () => (window as unknown as { benchFigures: Figures }).benchFigures,
+    );
+    console.log(`  ${subject.name}: ready ${ms(ready)} (unminified, traced)`);
+    await stopTrace();
+  }
   // Lets a late largest paint or layout shift be reported.
   await page.waitForTimeout(1000);
   const figures = await page.evaluate(() => (window as unknown as { benchFigures: Figures }).benchFigures);
@@ -132,13 +150,18 @@ async function printTimeline(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const pages = await serveAppAndBarePage(buildAppAndBarePage('app', backendPort), pagePort);
+  const outDir = buildAppAndBarePage(traced ? 'app-readable' : 'app', backendPort, { readable: traced });
+  const pages = await serveAppAndBarePage(outDir, pagePort);
   const { server: backend } = startDevServer(backendPort, false);
   const runs = new Map<string, Figures[]>(subjects.map((subject) => [subject.name, []]));
   try {
     // One load of each page first, not counted: the browser's first pages pay for starting its
     // processes and reading its own files, which says nothing about either page.
     for (const subject of subjects) await measure(subject);
+    if (traced) {
+      for (const subject of subjects) await measure(subject, { trace: true });
+      return;
+    }
     // Turn by turn, each round starting with the other page, so that neither gets the warmer machine.
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 ? [...subjects].reverse() : subjects;

@@ -81,6 +81,15 @@ const grid = (page: Page, name: string) =>
   page.getByTestId('service-grid').getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog').last();
 
+/** A section opened from the home page's grid, shown once its element `testId` is painted. */
+const fromHome = (name: string, label: string, testId: string): Tap => ({
+  name,
+  kind: 'screen',
+  before: backHome,
+  target: (page) => grid(page, label),
+  shows: { css: `[data-testid="${testId}"]` },
+});
+
 /** The tour of one round, in the order a person could tap it (Italian, as mario.rossi). */
 const tour: readonly Tap[] = [
   {
@@ -135,13 +144,7 @@ const tour: readonly Tap[] = [
     target: (page) => page.getByTestId('special-sale-card').getByRole('button').first(),
     shows: { css: '[data-testid="budget-bar"]' },
   },
-  {
-    name: 'open the purchase-order list',
-    kind: 'screen',
-    before: backHome,
-    target: (page) => grid(page, 'Ordini di Acquisto'),
-    shows: { css: '[data-testid="order-card"]' },
-  },
+  fromHome('open the purchase-order list', 'Ordini di Acquisto', 'order-card'),
   {
     name: 'open a purchase order',
     kind: 'screen',
@@ -150,13 +153,7 @@ const tour: readonly Tap[] = [
     target: (page) => page.getByTestId('order-card').first(),
     shows: { css: '[data-testid="order-totals"]' },
   },
-  {
-    name: 'open the tech notes',
-    kind: 'screen',
-    before: backHome,
-    target: (page) => grid(page, 'TechNotes'),
-    shows: { css: '[data-testid="post-card"]' },
-  },
+  fromHome('open the tech notes', 'TechNotes', 'post-card'),
   {
     name: 'open the reports',
     kind: 'screen',
@@ -177,13 +174,7 @@ const tour: readonly Tap[] = [
     target: (page) => page.getByRole('button', { name: 'Venduto per negozio' }),
     shows: { css: '[data-testid="sale-row"]' },
   },
-  {
-    name: 'open the snack shop',
-    kind: 'screen',
-    before: backHome,
-    target: (page) => grid(page, 'Botteghina di Montevaro'),
-    shows: { css: '[data-testid="article-row"]' },
-  },
+  fromHome('open the snack shop', 'Botteghina di Montevaro', 'article-row'),
   {
     name: 'open the quantity sheet',
     kind: 'sheet',

@@ -1,5 +1,6 @@
-// Where a tap's time goes: Chromium's trace of the page's main thread and a sampled JavaScript profile,
-// both taken through the DevTools protocol while one tap runs, summed up by what the time was spent on.
+// Where a tap's (or a page load's) time goes: Chromium's trace of the page's main thread and a sampled
+// JavaScript profile, both taken through the DevTools protocol while it runs, summed up by what the time
+// was spent on.
 import type { CDPSession } from 'playwright-core';
 
 interface TraceEvent {
@@ -9,7 +10,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string } };
+  args?: { name?: string; data?: { url?: string; functionName?: string; documentLoaderURL?: string } };
 }
 
 interface ProfileNode {
@@ -30,8 +31,16 @@ const categories = [
   'toplevel',
 ];
 
+/** The marks (performance.mark, or Blink's own such as "navigationStart") that bound the traced span. */
+export interface TraceSpan {
+  from: string;
+  to: string;
+}
+
+const tapSpan: TraceSpan = { from: 'tap-input', to: 'tap-result' };
+
 /** Starts tracing and profiling; the returned function stops both and prints where the time went. */
-export async function startTapTrace(cdp: CDPSession): Promise<() => Promise<void>> {
+export async function startTapTrace(cdp: CDPSession, span = tapSpan): Promise<() => Promise<void>> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => {
     events.push(...(value as unknown as TraceEvent[]));
@@ -47,7 +56,7 @@ export async function startTapTrace(cdp: CDPSession): Promise<() => Promise<void
     const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.end');
     await done;
-    printMainThread(events);
+    printMainThread(events, span);
     printProfile(profile);
   };
 }
@@ -55,12 +64,18 @@ export async function startTapTrace(cdp: CDPSession): Promise<() => Promise<void
 const top = (totals: Map<string, number>, count: number): [string, number][] =>
   [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
 
-/** The renderer's main thread from the tap to its result's frame: self time by kind of work, and the scripts that ran longest. */
-function printMainThread(allEvents: TraceEvent[]): void {
-  // From the tap's input to the frame after the result was put in (the in-page watch's marks).
-  const markTime = (name: string) => allEvents.findLast((event) => event.name === name)?.ts ?? NaN;
-  const from = markTime('tap-input');
-  const to = markTime('tap-result') + 30_000;
+/**
+ * The renderer's main thread from the span's first mark to the frame after its last (the in-page
+ * watch's marks): self time by kind of work, and the scripts that ran longest.
+ */
+function printMainThread(allEvents: TraceEvent[], span: TraceSpan): void {
+  const to = (allEvents.findLast((event) => event.name === span.to)?.ts ?? NaN) + 30_000;
+  // The last start before the end, leaving out the blank documents that Blink also marks as navigations.
+  const from =
+    allEvents.findLast(
+      (event) =>
+        event.name === span.from && event.ts < to && (event.args?.data?.documentLoaderURL ?? 'page') !== '',
+    )?.ts ?? NaN;
   const events = allEvents.filter(
     (event) => event.ph !== 'X' || Number.isNaN(from) || (event.ts >= from && event.ts <= to),
   );
@@ -101,7 +116,7 @@ function printMainThread(allEvents: TraceEvent[]): void {
       const key = `${event.name} ${url}${event.args?.data?.functionName ? ` ${event.args.data.functionName}` : ''}`;
       scripts.set(key, (scripts.get(key) ?? 0) + event.dur!);
     }
-  console.log('    tasks over 8 ms (start after the tap, length, what ran in them the longest):');
+  console.log(`    tasks over 8 ms (start after "${span.from}", length, what ran in them the longest):`);
   for (const task of onMain.filter((event) => event.name === 'RunTask' && event.dur! > 8000)) {
     const inside = onMain.filter(
       (event) => event !== task && event.ts >= task.ts && event.ts + event.dur! <= task.ts + task.dur!,

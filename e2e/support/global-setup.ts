@@ -23,6 +23,9 @@ export default async function setup(): Promise<() => Promise<void>> {
     stdio: 'inherit',
     env: {
       ...process.env,
+      // Vitest runs with NODE_ENV "test", which would give the build React's development bundle (with
+      // its doubled effects under StrictMode): the tests drive the production bundle that ships.
+      NODE_ENV: 'production',
       VITE_API_PORT: String(backendPort),
       VITE_PROBE_URL: `http://localhost:${backendPort}/__probe`,
       VITE_OIDC_ISSUER: provider.issuer,

@@ -79,9 +79,13 @@ function openBookingQrSheet(
   reservation: SaleReservation,
   chooser?: DialogHandle,
 ) {
-  void routeManager.openDialog((sheet) => (
-    <SaleBookingQrSheet button={props} reservation={reservation} sheet={sheet} chooser={chooser} />
-  ));
+  // Close to the screen's edges: the ticket inside is 90 % of the screen wide.
+  void routeManager.openDialog(
+    (sheet) => (
+      <SaleBookingQrSheet button={props} reservation={reservation} sheet={sheet} chooser={chooser} />
+    ),
+    { margin: 2 },
+  );
 }
 
 function openReservationsChooser(props: SaleBookingQrButtonProps) {

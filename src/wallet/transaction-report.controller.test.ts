@@ -48,6 +48,8 @@ describe('reloading the report list', () => {
 
   it('keeps the list and the ticks when a reload of the same filters fails, and empties them for an empty answer', async () => {
     const road = await walletRoad();
+    // A day late in its month, so that the month holds both of its seeded purchases.
+    road.backend.ctx.setNow(new Date(2025, 2, 31, 10));
     const c = new TransactionReportController();
     await loadReportList(c);
     expect(c.reportTransactions.length).toBe(2);

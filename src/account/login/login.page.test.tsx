@@ -50,6 +50,13 @@ describe('LoginPage', () => {
     expect(screen.queryByRole('button', { name: /biometric|faceid|fingerprint/i })).toBeNull();
   });
 
+  it('draws the icons it shows before a tap in the page, so that its first frame waits for no icon file', async () => {
+    await showPage();
+    const icons = [...document.querySelectorAll('[data-icon]')];
+    expect(icons.map((icon) => icon.getAttribute('data-icon'))).toEqual(['visibility']);
+    expect(icons.every((icon) => icon.tagName.toLowerCase() === 'svg')).toBe(true);
+  });
+
   it('sends nothing while the password is empty', async () => {
     const { signIn, user } = await showPage();
     await user.type(usernameField(), 'mario.rossi');

@@ -88,6 +88,12 @@ interface EntryLayerProps {
   manager: RouteManager;
 }
 
+/** A dialog's own margin: it may grow to the barrier less that on each side. */
+const marginStyle = (margin: number) => ({
+  maxWidth: `calc(100% - ${2 * margin}px)`,
+  maxHeight: `calc(100% - ${2 * margin}px)`,
+});
+
 const entryClass: Record<RouteEntry['kind'], string> = {
   page: 'route-page',
   dialog: 'route-dialog',
@@ -118,6 +124,7 @@ function EntryLayer({ entry, covered, onTop, pageFrame: Frame, manager }: EntryL
           role={entry.kind === 'popover' ? undefined : 'dialog'}
           aria-modal={entry.kind === 'popover' ? undefined : 'true'}
           className={entryClass[entry.kind]}
+          style={entry.margin === undefined ? undefined : marginStyle(entry.margin)}
         >
           <FailureBoundary>{content.render()}</FailureBoundary>
         </div>

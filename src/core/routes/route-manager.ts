@@ -82,6 +82,8 @@ export interface RouteEntry {
   readonly blocksBack: boolean;
   /** A tap on the barrier around a dialog or sheet closes it. */
   readonly barrierDismissible: boolean;
+  /** The space a dialog leaves free on each side of it, in px; the host's own unless given. */
+  readonly margin?: number;
   readonly content: EntryContent;
 }
 
@@ -113,6 +115,8 @@ export interface DialogOptions {
   /** Default 'dialog'. */
   kind?: 'dialog' | 'sheet' | 'popover';
   blocksBack?: boolean;
+  /** The space a dialog leaves free on each side of it, in px (16 across and 24 down unless given). */
+  margin?: number;
 }
 
 type RouteChangedListener = (entry: RouteEntry) => void;
@@ -275,6 +279,7 @@ export class RouteManager {
         query: {},
         blocksBack: options.blocksBack,
         barrierDismissible: options.barrierDismissible ?? true,
+        margin: options.margin,
       },
       () => {
         const handle: DialogHandle = { entry: () => entry, close: (result) => this.remove(entry, result) };
@@ -435,7 +440,7 @@ export class RouteManager {
 
   #makeEntry(
     fields: Pick<RouteEntry, 'kind' | 'name' | 'location' | 'params' | 'query'> &
-      Partial<Pick<RouteEntry, 'arguments' | 'transition' | 'blocksBack' | 'barrierDismissible'>>,
+      Partial<Pick<RouteEntry, 'arguments' | 'transition' | 'blocksBack' | 'barrierDismissible' | 'margin'>>,
     content: (scope: RegistrationScope, route: RouteBindingInput) => EntryContent,
   ): RouteEntry {
     const key = this.#nextKey++;

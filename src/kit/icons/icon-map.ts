@@ -13,6 +13,7 @@ import messageSvg from '@material-design-icons/svg/filled/message.svg';
 import searchSvg from '@material-design-icons/svg/filled/search.svg';
 import starSvg from '@material-design-icons/svg/filled/star.svg';
 import visibilitySvg from '@material-design-icons/svg/filled/visibility.svg';
+import visibilityText from '@material-design-icons/svg/filled/visibility.svg?raw';
 import visibilityOffSvg from '@material-design-icons/svg/filled/visibility_off.svg';
 import contactsOutlinedSvg from '@material-design-icons/svg/outlined/contacts.svg';
 import editCalendarOutlinedSvg from '@material-design-icons/svg/outlined/edit_calendar.svg';
@@ -67,11 +68,18 @@ import filterListSvg from '@material-design-icons/svg/filled/filter_list.svg';
 import printSvg from '@material-design-icons/svg/filled/print.svg';
 import arrowCircleDownSvg from '@material-design-icons/svg/filled/arrow_circle_down.svg';
 import arrowCircleUpSvg from '@material-design-icons/svg/filled/arrow_circle_up.svg';
+import { svgDrawing, type SvgDrawing } from '@/kit/icons/svg-drawing';
 
-/** One icon: a short name (for tests and accessibility) and the SVG's address. */
+/**
+ * One icon: a short name (for tests and accessibility) and the SVG's address. The icons that the sign-in
+ * page shows before any tap also carry their drawing, which is put in the page itself: an SVG drawn from
+ * its address is a document of its own that the browser builds before it can paint the icon, which the
+ * first screen would wait for.
+ */
 export interface IconGlyph {
   readonly name: string;
   readonly url: string;
+  readonly drawing?: SvgDrawing;
 }
 
 export const materialIcons = {
@@ -84,7 +92,7 @@ export const materialIcons = {
   0xe238: { name: 'error_outline', url: errorOutlineSvg }, // error_outline: error and info snackbars
   0xe3e0: { name: 'message', url: messageSvg }, // message: the message dialog
   0xe567: { name: 'search', url: searchSvg }, // search: the search filter field
-  0xe6bd: { name: 'visibility', url: visibilitySvg }, // visibility: hidden password, tap to show
+  0xe6bd: { name: 'visibility', url: visibilitySvg, drawing: svgDrawing(visibilityText) }, // visibility: hidden password, tap to show
   0xe6be: { name: 'visibility_off', url: visibilityOffSvg }, // visibility_off: shown password, tap to hide
   0xf02a0: { name: 'warning_amber', url: warningAmberRoundSvg }, // warning_amber_rounded: the warning dialog
   0xf37f: { name: 'shopping_cart', url: shoppingCartOutlinedSvg }, // shopping_cart_outlined: pulsing icon

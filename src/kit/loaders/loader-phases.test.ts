@@ -1,23 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { arcPhase, backAndForth, loaderAngleAt, mapItemsThrough } from '@/kit/loaders/loader-phases';
-
-describe('loader angle', () => {
-  it.each([
-    [0, 0],
-    [3000, 3.14],
-    [6000, 6.28],
-    [9000, 3.14],
-    [12000, 0],
-    [15000, 3.14],
-  ])('after %i ms the angle is %d: up in 6 s, back down in the next 6', (elapsed, angle) => {
-    expect(loaderAngleAt(elapsed)).toBeCloseTo(angle);
-  });
-
-  it('turns back at the end of a run instead of jumping to 0', () => {
-    expect(backAndForth(5990, 6000)).toBeGreaterThan(0.99);
-    expect(backAndForth(6010, 6000)).toBeGreaterThan(0.99);
-  });
-});
+import { arcPhase, mapItemsThrough } from '@/kit/loaders/loader-phases';
 
 describe('arc phases', () => {
   it.each([

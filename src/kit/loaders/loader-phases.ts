@@ -1,19 +1,8 @@
-/** One run of the loader's controller, from 0 to 1; it then runs back from 1 to 0. */
+/** One run of the loader's angle, from 0 to its end; it then runs back, one way per run. */
 export const loaderRunMs = 6000;
 
 /** The angle value at the end of a run. */
 export const loaderMaxAngle = 6.28;
-
-/** The controller's value after `elapsedMs`, going back and forth between 0 and 1, one way per run. */
-export function backAndForth(elapsedMs: number, runMs: number): number {
-  const runs = Math.max(0, elapsedMs) / runMs;
-  const withinCycle = runs % 2;
-  return withinCycle <= 1 ? withinCycle : 2 - withinCycle;
-}
-
-/** The loader's angle value after `elapsedMs`: 0 up to 6.28 in 6 s, then back down. */
-export const loaderAngleAt = (elapsedMs: number): number =>
-  loaderMaxAngle * backAndForth(elapsedMs, loaderRunMs);
 
 /**
  * The phase of the arc at `position` for the angle value `angle`: some arcs add to the angle, others

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { LogoLoader } from '@/kit/loaders/logo-loader';
-import { arcPath } from '@/kit/painters/painter-geometry';
+import { arcPath } from '@/kit/painters/arc-geometry';
 
 afterEach(() => {
   vi.unstubAllGlobals();

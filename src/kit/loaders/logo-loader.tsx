@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { arcPhase, loaderMaxAngle, loaderRunMs, mapItemsThrough } from '@/kit/loaders/loader-phases';
-import { ArcPainter } from '@/kit/painters/painters';
+import { ArcPainter } from '@/kit/painters/arc-painter';
 import type { ArgbColor } from '@/kit/styles/colors';
 import { useScreenSize } from '@/kit/styles/screen';
 

@@ -6,11 +6,6 @@ export interface LineSegment {
   readonly y2: number;
 }
 
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
 /** How far the tear line stays from either edge, its dash length and the step from dash to dash. */
 const tearLineInset = 25;
 const tearDashLength = 9;
@@ -38,33 +33,6 @@ export function verticalDashSegments(width: number, height: number): LineSegment
   const dashes: LineSegment[] = [];
   for (let y = 0; y < height; y += 10) dashes.push({ x1: x, y1: y, x2: x, y2: y + 4 });
   return dashes;
-}
-
-/** The sweep of every loader arc: 60 degrees. */
-export const arcSweep = Math.PI / 3;
-
-/**
- * The ends of a loader arc: on the circle inscribed in the box from (2, 2) to (side, side), starting at
- * the angle π × phase (clockwise from the positive x axis, y pointing down) and sweeping 60 degrees.
- */
-export function arcEnds(
-  side: number,
-  phase: number,
-): { start: Point; end: Point; centre: Point; radius: number } {
-  const centre = { x: (2 + side) / 2, y: (2 + side) / 2 };
-  const radius = (side - 2) / 2;
-  const at = (angle: number): Point => ({
-    x: centre.x + radius * Math.cos(angle),
-    y: centre.y + radius * Math.sin(angle),
-  });
-  const from = Math.PI * phase;
-  return { start: at(from), end: at(from + arcSweep), centre, radius };
-}
-
-/** The loader arc as SVG path data (a clockwise arc, not joined to the centre). */
-export function arcPath(side: number, phase: number): string {
-  const { start, end, radius } = arcEnds(side, phase);
-  return `M ${start.x} ${start.y} A ${radius} ${radius} 0 0 1 ${end.x} ${end.y}`;
 }
 
 /** The radius of the ticket card's notches. */

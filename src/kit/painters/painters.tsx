@@ -1,15 +1,7 @@
-import type { CSSProperties } from 'react';
-import {
-  arcPath,
-  tearLineSegments,
-  verticalDashSegments,
-  type LineSegment,
-} from '@/kit/painters/painter-geometry';
+import { paintStyle } from '@/kit/painters/paint-style';
+import { tearLineSegments, verticalDashSegments, type LineSegment } from '@/kit/painters/painter-geometry';
 import { logoSilhouettePath } from '@/kit/painters/logo-silhouette';
 import { cssColor, withOpacity, type ArgbColor } from '@/kit/styles/colors';
-
-// Painters draw over their area and may run a few units past it; they never take taps.
-const paintStyle: CSSProperties = { display: 'block', overflow: 'visible', pointerEvents: 'none' };
 
 function Dashes({ segments, color, width }: { segments: LineSegment[]; color: ArgbColor; width: number }) {
   return (
@@ -63,21 +55,6 @@ export function CirclesPainter({
       {circles.map((c, index) => (
         <circle key={index} cx={c.x} cy={c.y} r={c.radius} fill={fill} />
       ))}
-    </svg>
-  );
-}
-
-/** One short arc of the logo loader, 5 wide with round ends. */
-export function ArcPainter({ side, color, phase }: { side: number; color: ArgbColor; phase: number }) {
-  return (
-    <svg width={side} height={side} style={paintStyle} aria-hidden="true" data-painter="arc">
-      <path
-        d={arcPath(side, phase)}
-        fill="none"
-        stroke={cssColor(color)}
-        strokeWidth={5}
-        strokeLinecap="round"
-      />
     </svg>
   );
 }

@@ -7,6 +7,7 @@ import { ReloadButton } from '@/frame/common-parts/reload-panel';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
+import { useAfterFirstFrame } from '@/core/helpers/use-after-first-frame';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
@@ -91,15 +92,22 @@ function NextPageSentinel({ controller }: { controller: TechNotesController }) {
   );
 }
 
+/** More cards than a phone's screen holds: the rest are built after the first screen is drawn. */
+const firstScreenCards = 4;
+
 function PostList({ controller }: { controller: TechNotesController }) {
   const { items, nextKey, failure } = useRx(controller.pager.state);
+  const long = (items?.length ?? 0) > firstScreenCards;
+  const restBuilt = useAfterFirstFrame(long);
+  const building = long && !restBuilt;
+  const built = building ? items?.slice(0, firstScreenCards) : items;
   const message = { ...baseRegularTextStyle(), textAlign: 'center' as const, padding: 24 };
   return (
     <>
-      {items?.map((post) => (
+      {built?.map((post) => (
         <TechNotePostCard key={post.id} postId={post.id} controller={controller} onOpen={openPostContent} />
       ))}
-      {failure !== undefined ? (
+      {building ? null : failure !== undefined ? (
         <div style={{ padding: 24 }}>
           <ReloadButton message={translate('app.loaderror')} onReload={() => controller.retryPage()} />
         </div>

@@ -8,7 +8,7 @@ import { AppIcon } from '@/kit/icons/app-icon';
 import { ovIcon, type OvCodePoint } from '@/kit/icons/icon-map';
 import { lightenColor } from '@/kit/styles/color-helpers';
 import { sectionTabBar } from '@/kit/tabs/section-tab-bar';
-import { useAfterFirstFrame } from '@/kit/tabs/use-after-first-frame';
+import { useAfterFirstFrame } from '@/core/helpers/use-after-first-frame';
 import { RestaurantHomePage } from './restaurant-home.page';
 import { RestaurantSectionController } from './restaurant-section.controller';
 import { lazy, Suspense } from 'react';
