@@ -29,7 +29,6 @@ function ArticleCartButton({
   controller: SnackShopController;
   article: ShopArticle;
 }) {
-  useRefreshKey(articleKey(article.id));
   return (
     <button
       type="button"
@@ -164,7 +163,6 @@ export function GroupedArticleList({
             <ArticleSlot
               key={article.id}
               article={article}
-              inCart={article.inCart}
               index={group.start + offset}
               first={offset === 0}
               renderRow={renderRow}
@@ -177,9 +175,9 @@ export function GroupedArticleList({
 }
 
 /**
- * One article's place in the list. The list draws again whenever it is refilled (each cart change reads
- * the cart and refills it) or its current category changes; a row draws again only when its article, its
- * cart mark or its place changes. The articles are marked in place, so the mark is passed on its own.
+ * One article's place in the list. The list draws again when it is refilled or its current category
+ * changes; a row draws again only when its article or its place changes, or when the controller says
+ * that its cart mark changed (the articles are marked in place, so their identity does not tell).
  */
 const ArticleSlot = memo(function ArticleSlot({
   article,
@@ -188,11 +186,11 @@ const ArticleSlot = memo(function ArticleSlot({
   renderRow,
 }: {
   article: ShopArticle;
-  inCart: boolean;
   index: number;
   first: boolean;
   renderRow: (article: ShopArticle) => ReactNode;
 }) {
+  useRefreshKey(articleKey(article.id));
   return (
     <div className="article-slot" data-index={index} data-first={first} data-category={article.categoryCode}>
       {renderRow(article)}

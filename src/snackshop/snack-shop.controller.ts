@@ -58,6 +58,10 @@ const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 
 export const articleKey = (id: number): string => `article_${id}`;
 export const badgeListKey = 'badgeList';
 
+/** Whether two lists hold the same items in the same order. */
+const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
 /** The whole state of the snack shop and every shop operation. */
 export class SnackShopController extends ServiceController {
   readonly sectionTabs = new SectionTabs({ tabCount: 3 });
@@ -216,10 +220,13 @@ export class SnackShopController extends ServiceController {
       filter === ''
         ? [...this.allArticles]
         : this.allArticles.filter((article) => (article.description ?? '').toLowerCase().includes(filter));
-    this.categoryCodes.replaceAll(new Set(shown.map((article) => article.categoryCode)));
+    // Refilled only when something changed: the same list drawn again is a whole list's work after each
+    // cart read, and the articles whose marks changed draw again on their own.
+    const codes = [...new Set(shown.map((article) => article.categoryCode))];
+    if (!sameItems(codes, this.categoryCodes.value)) this.categoryCodes.replaceAll(codes);
     const first = shown[0];
     if (first) this.currentCategory.value = first.categoryCode;
-    this.shownArticles.replaceAll(shown);
+    if (!sameItems(shown, this.shownArticles.value)) this.shownArticles.replaceAll(shown);
   }
 
   /**
