@@ -35,10 +35,11 @@ function keepInPlace(element: Element): void {
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 // One purifier for the run, with the hooks that keep opened links from reaching back to the app and
-// elements in their place.
+// elements in their place. Its settings are given once: handed to each call, they are read anew each time.
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  purifier.setConfig({ ...fragmentConfig, RETURN_TRUSTED_TYPE: false });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
     keepInPlace(node);
@@ -48,7 +49,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
 
 /** Backend HTML made safe to show: no scripts, no event handlers, no `javascript:` or other unknown schemes. */
 export function sanitizeHtml(html: string): string {
-  return getPurifier().sanitize(html, { ...fragmentConfig, RETURN_TRUSTED_TYPE: false });
+  return getPurifier().sanitize(html);
 }
 
 /** The title and the sanitised body of a whole backend HTML document. */

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { sanitizeHtml } from './html-sanitizer';
 import { SanitizedHtml, SanitizedMarkdown } from './sanitized-html';
+
+vi.mock('./html-sanitizer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./html-sanitizer')>();
+  return { ...real, sanitizeHtml: vi.fn(real.sanitizeHtml) };
+});
 
 describe('SanitizedHtml', () => {
   it('shows the text and hands a tapped link to the handler instead of following it', () => {
@@ -18,6 +24,18 @@ describe('SanitizedHtml', () => {
     expect(click).toBe(false); // default prevented
     expect(onLinkTap).toHaveBeenCalledWith({ text: 'More info', target: 'https://a.example/x', title: 'T' });
     expect(document.querySelector('[onerror]')).toBeNull();
+  });
+
+  it('sanitises a text with markup once however often it is shown, and shows a plain text as it is', () => {
+    vi.mocked(sanitizeHtml).mockClear();
+    const html = '<p>Shown twice</p><img src=x onerror="alert(2)">';
+    render(<SanitizedHtml html={html} />).unmount();
+    render(<SanitizedHtml html={html} />);
+    expect(screen.getByText('Shown twice')).toBeInTheDocument();
+    expect(document.querySelector('[onerror]')).toBeNull();
+    render(<SanitizedHtml html="Acqua naturale 50 cl, 1 > 0" />);
+    expect(screen.getByText('Acqua naturale 50 cl, 1 > 0')).toBeInTheDocument();
+    expect(sanitizeHtml).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -29,14 +29,38 @@ function SafeMarkup({ html, onLinkTap, className }: SanitizedContentProps & { ht
   return <div className={className} onClick={handleClick} dangerouslySetInnerHTML={{ __html: html }} />;
 }
 
+// The texts made safe so far, by kind and source: a sheet or card shown again, or the same text in many
+// places, is sanitised once. The oldest go first beyond the bound.
+const madeSafe = new Map<string, string>();
+const madeSafeBound = 200;
+
+function onceSafe(key: string, makeSafe: () => string): string {
+  const known = madeSafe.get(key);
+  if (known !== undefined) return known;
+  const safe = makeSafe();
+  if (madeSafe.size >= madeSafeBound) madeSafe.delete(madeSafe.keys().next().value!);
+  madeSafe.set(key, safe);
+  return safe;
+}
+
+// Without a tag or an entity, HTML is its text: nothing for the sanitiser to do.
+const holdsMarkup = (html: string): boolean => /[<&]/.test(html);
+
 /** Backend HTML, sanitised; links go to `onLinkTap`. */
 export function SanitizedHtml({ html, ...rest }: SanitizedContentProps & { html: string }) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const safe = useMemo(
+    () => (holdsMarkup(html) ? onceSafe(`html:${html}`, () => sanitizeHtml(html)) : undefined),
+    [html],
+  );
+  if (safe === undefined) return <div className={rest.className}>{html}</div>;
   return <SafeMarkup html={safe} {...rest} />;
 }
 
 /** Markdown (raw HTML off), sanitised; links go to `onLinkTap`. */
 export function SanitizedMarkdown({ markdown, ...rest }: SanitizedContentProps & { markdown: string }) {
-  const safe = useMemo(() => markdownToSafeHtml(markdown), [markdown]);
+  const safe = useMemo(
+    () => onceSafe(`markdown:${markdown}`, () => markdownToSafeHtml(markdown)),
+    [markdown],
+  );
   return <SafeMarkup html={safe} {...rest} />;
 }
