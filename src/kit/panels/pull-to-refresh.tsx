@@ -20,7 +20,12 @@ interface PullToRefreshProps {
 
 type Running = 'refresh' | 'loadMore' | undefined;
 
-function edgesOf(view: HTMLElement | null): { atTop: boolean; atEnd: boolean } {
+interface Edges {
+  atTop: boolean;
+  atEnd: boolean;
+}
+
+function edgesOf(view: HTMLElement | null): Edges {
   if (!view) return { atTop: true, atEnd: true };
   return {
     atTop: view.scrollTop <= 0,
@@ -40,7 +45,10 @@ export function PullToRefresh({ onRefresh, onLoadMore, children, style }: PullTo
   // Positive: pulled down at the top; negative: pulled up at the end.
   const [pull, setPull] = useState(0);
   const [running, setRunning] = useState<Running>();
-  const [edges, setEdges] = useState({ atTop: true, atEnd: true });
+  const [edges, setEdgesState] = useState({ atTop: true, atEnd: true });
+  // Kept when they are the same, so that a scroll or a tap draws the view again only at an edge's change.
+  const setEdges = (next: Edges) =>
+    setEdgesState((last) => (last.atTop === next.atTop && last.atEnd === next.atEnd ? last : next));
   const [dragging, setDragging] = useState(false);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
