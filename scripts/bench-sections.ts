@@ -230,12 +230,20 @@ async function timeTap(
   await target.waitFor();
   // As a person looks before the next tap: the page that the last one opened finishes its start.
   await page.waitForTimeout(500);
+  // Found and checked before the tap: Playwright's own search for the element and its check of what
+  // the pointer hits run in the page, between the pointer going down and the click, and would be
+  // timed as the app's (the more so the larger the page), not as a person's tap.
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`"${tap.name}": its target is not on screen`);
   await armTapWatch(page, tap.shows);
   const stopTrace = cdp && traced && tap.name.includes(traced) ? await startTapTrace(cdp) : undefined;
-  await target.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const figures: TapFigures = await tapFigures(page);
   if (stopTrace) {
-    console.log(`  ${tap.name}: ${ms(figures.shown - figures.input)}`);
+    const click = await page.evaluate(() => performance.getEntriesByName('tap-click').at(-1)?.startTime);
+    const clickText = click === undefined ? 'no click' : `its click at ${ms(click - figures.input)}`;
+    console.log(`  ${tap.name}: ${ms(figures.shown - figures.input)} (${clickText})`);
     await stopTrace();
     await printRequests(page, figures.input);
   }

@@ -42,6 +42,8 @@ function installTapWatch(): void {
       marker = undefined;
       awaited = next;
       input = nextPaint = shown = NaN;
+      // The buffer holds 250 entries and a tour asks for more: emptied, it keeps this tap's requests.
+      performance.clearResourceTimings();
       watch.figures = undefined;
     },
     figures: undefined,
@@ -58,6 +60,14 @@ function installTapWatch(): void {
       input = event.timeStamp;
       // For a trace of the tap: where it starts.
       performance.mark('tap-input');
+    },
+    { capture: true },
+  );
+  addEventListener(
+    'click',
+    () => {
+      // For a trace of the tap: where its click comes, after the pointer went down and up.
+      if (awaited && !Number.isNaN(input) && Number.isNaN(shown)) performance.mark('tap-click');
     },
     { capture: true },
   );
