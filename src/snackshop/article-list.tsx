@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { capitalizeFirst } from '@/core/helpers/text-format';
+import { useAfterFirstFrame } from '@/core/helpers/use-after-first-frame';
 import { translate } from '@/core/i18n/translate';
 import { refreshKey, useRefreshKey } from '@/core/reactive/keyed-refresh';
 import { useRx } from '@/core/reactive/use-rx';
@@ -101,6 +102,9 @@ function groupsOf(articles: readonly ShopArticle[]): ArticleGroup[] {
 const scrollerOf = (element: HTMLElement | null): HTMLElement | null =>
   element?.closest<HTMLElement>('[data-testid="pull-to-refresh"]') ?? null;
 
+/** More articles than a phone's screen holds: the rest are built after the first screen is drawn. */
+const firstScreenArticles = 10;
+
 /**
  * The articles grouped by category, each group's header pinned while its rows pass under it. The
  * current category follows the article at the top, and the controller scrolls the list through its
@@ -113,7 +117,10 @@ export function GroupedArticleList({
   controller: SnackShopController;
   renderRow: (article: ShopArticle) => ReactNode;
 }) {
-  const articles = useRx(controller.shownArticles);
+  const shown = useRx(controller.shownArticles);
+  const long = shown.length > firstScreenArticles;
+  const restBuilt = useAfterFirstFrame(long);
+  const articles = long && !restBuilt ? shown.slice(0, firstScreenArticles) : shown;
   const current = useRx(controller.currentCategory);
   const list = useRef<HTMLDivElement>(null);
 

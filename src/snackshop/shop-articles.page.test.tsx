@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ShopArticle } from './shop-cart.model';
 import { ShopArticlesPage } from './shop-articles.page';
@@ -25,6 +25,14 @@ const shown = (description: string): ShopArticle =>
   controller.shownArticles.value.find((article) => article.description === description)!;
 
 describe('ShopArticlesPage', () => {
+  it('builds the rows of the first screen at once and every other row after its frame', async () => {
+    render(<ShopArticlesPage controller={controller} />);
+    const all = controller.shownArticles.value.length;
+    expect(all).toBeGreaterThan(10);
+    expect(screen.getAllByTestId('article-row')).toHaveLength(10);
+    await waitFor(() => expect(screen.getAllByTestId('article-row')).toHaveLength(all));
+  });
+
   it('gives a row its swipe action and edit glyph while its article is in the cart, and takes them back', async () => {
     render(<ShopArticlesPage controller={controller} />);
     const cartButton = () => within(rowOf('Chinotto 33 cl')).getByRole('button');
