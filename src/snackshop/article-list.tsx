@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { capitalizeFirst } from '@/core/helpers/text-format';
-import { useAfterFirstFrame } from '@/core/helpers/use-after-first-frame';
+import { useFirstScreenFirst } from '@/core/helpers/use-after-first-frame';
 import { translate } from '@/core/i18n/translate';
 import { refreshKey, useRefreshKey } from '@/core/reactive/keyed-refresh';
 import { useRx } from '@/core/reactive/use-rx';
@@ -117,10 +117,7 @@ export function GroupedArticleList({
   controller: SnackShopController;
   renderRow: (article: ShopArticle) => ReactNode;
 }) {
-  const shown = useRx(controller.shownArticles);
-  const long = shown.length > firstScreenArticles;
-  const restBuilt = useAfterFirstFrame(long);
-  const articles = long && !restBuilt ? shown.slice(0, firstScreenArticles) : shown;
+  const articles = useFirstScreenFirst(useRx(controller.shownArticles), firstScreenArticles).built ?? [];
   const current = useRx(controller.currentCategory);
   const list = useRef<HTMLDivElement>(null);
 

@@ -23,3 +23,17 @@ export function useAfterFirstFrame(armed = true): boolean {
   }, [waiting]);
   return drawn;
 }
+
+/**
+ * A long list's items to build now: the first `count` until the first screen's frame has been drawn,
+ * then all of them; `building` while the rest waits.
+ */
+export function useFirstScreenFirst<T>(
+  items: readonly T[] | undefined,
+  count: number,
+): { built: readonly T[] | undefined; building: boolean } {
+  const long = (items?.length ?? 0) > count;
+  const restBuilt = useAfterFirstFrame(long);
+  const building = long && !restBuilt;
+  return { built: building ? items?.slice(0, count) : items, building };
+}

@@ -7,7 +7,7 @@ import { ReloadButton } from '@/frame/common-parts/reload-panel';
 import { translate } from '@/core/i18n/translate';
 import { locator } from '@/core/locator/locator';
 import { useRx } from '@/core/reactive/use-rx';
-import { useAfterFirstFrame } from '@/core/helpers/use-after-first-frame';
+import { useFirstScreenFirst } from '@/core/helpers/use-after-first-frame';
 import { AppIcon } from '@/kit/icons/app-icon';
 import { materialIcon } from '@/kit/icons/icon-map';
 import { BusySpinner } from '@/kit/loaders/busy-spinner';
@@ -97,10 +97,7 @@ const firstScreenCards = 4;
 
 function PostList({ controller }: { controller: TechNotesController }) {
   const { items, nextKey, failure } = useRx(controller.pager.state);
-  const long = (items?.length ?? 0) > firstScreenCards;
-  const restBuilt = useAfterFirstFrame(long);
-  const building = long && !restBuilt;
-  const built = building ? items?.slice(0, firstScreenCards) : items;
+  const { built, building } = useFirstScreenFirst(items, firstScreenCards);
   const message = { ...baseRegularTextStyle(), textAlign: 'center' as const, padding: 24 };
   return (
     <>
