@@ -97,7 +97,7 @@ describe('snack shop articles', () => {
     const field = page.getByRole('searchbox', { name: 'Cerca articolo' });
     await field.fill('cola');
     // Typing alone filters nothing.
-    expect(await shownTab(page).getByTestId('article-row').count()).toBe(30);
+    await expect.poll(() => shownTab(page).getByTestId('article-row').count()).toBe(30);
     await field.press('Enter');
     await expect.poll(() => shownTab(page).getByTestId('article-row').count()).toBe(3);
     expect(
@@ -244,7 +244,8 @@ describe('snack shop articles', () => {
     const alert = page.getByRole('alert');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('Servizio non disponibile');
-    expect(await shownTab(page).getByTestId('article-row').count()).toBe(30);
+    // The list comes back from its loading view with its first screen of rows, the rest a frame later.
+    await expect.poll(() => shownTab(page).getByTestId('article-row').count()).toBe(30);
 
     await page.waitForTimeout(3500);
     await backendControl('force', { path: '/api/bods/snacks/cart/article', method: 'PUT', delayMs: 17_000 });
